@@ -1,0 +1,47 @@
+import { Connection } from './connection.ts';
+import { asError, type ErrorCallback, StatementQueue, type Transaction } from './transaction.ts';
+
+export interface DatabaseSettings {
+  /** With the version, the name tells one stored database from another. */
+  readonly name: string;
+  readonly version: string;
+  readonly displayName: string;
+  /** In bytes, and only a hint: the database grows silently past it. */
+  readonly estimatedSize: number;
+}
+
+/** An SQL database kept on the phone. Its transactions run one at a time, in the order requested. */
+export class Database {
+  readonly #connection = new Connection();
+  readonly #file: string;
+  #idle: Promise<void> = Promise.resolve();
+
+  constructor({ name, version }: DatabaseSettings) {
+    this.#file = `${name}-${version}.sqlite3`;
+  }
+
+  /**
+   * Requests a transaction and returns at once, with the object that its body and callbacks will be given.
+   * Either all of it is stored and `onSuccess` is called, or none of it and `onError`.
+   */
+  transaction(body: (tx: Transaction) => void, onError?: ErrorCallback, onSuccess?: () => void): Transaction {
+    const tx = new StatementQueue(this.#connection);
+    this.#idle = this.#idle
+      .then(() => this.#run(tx, body))
+      .then(onSuccess, (thrown) => onError?.(asError(thrown)))
+      .catch(reportError);
+    return tx;
+  }
+
+  async #run(tx: StatementQueue, body: (tx: Transaction) => void): Promise<void> {
+    try {
+      await this.#connection.send({ kind: 'begin', file: this.#file });
+      body(tx);
+      await tx.drain();
+      await this.#connection.send({ kind: 'commit' });
+    } catch (failure) {
+      await this.#connection.send({ kind: 'rollback' });
+      throw failure;
+    }
+  }
+}

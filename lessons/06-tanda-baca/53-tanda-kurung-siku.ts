@@ -1,0 +1,20 @@
+import { lesson } from '../../typeset/index.ts';
+import { blank, rule } from '../shapes.ts';
+import { examples } from './shapes.ts';
+
+export default lesson(53, [
+  rule(
+    1,
+    `Huruf, kata, atau kelompok kata yang disisipkan untuk membetulkan kesalahan atau melengkapi kekurangan dalam
+    naskah asli orang lain diapit tanda kurung siku.`,
+  ),
+  examples([
+    'Warga sedang mem[p]erbaiki jalan desa.',
+    'Tepung itu terbuat [dari] singkong.',
+    'Rapat dimulai pukul 09.00 [Waktu Indonesia Barat].',
+  ]),
+
+  rule(2, 'Keterangan di dalam kalimat penjelas yang sudah bertanda kurung diapit tanda kurung siku.'),
+  examples(['Jalur pendakian yang baru (petanya dimuat pada lampiran [lihat Gambar~4]) lebih landai.']),
+  blank(),
+]);

@@ -1,0 +1,43 @@
+import { cell, lesson, paragraphs, row, table } from '../../typeset/index.ts';
+import { blank, forExample, rule } from '../shapes.ts';
+import { inCellLeft, leftItem2, ruleAt18, ruledCell, tableIndent } from '../styles.ts';
+import { examples, leftLabelAt20 } from './shapes.ts';
+
+const column = (texts: string[]) => cell(ruledCell(146.9), paragraphs(inCellLeft, texts));
+
+export default lesson(54, [
+  rule(
+    1,
+    `Tanda garis miring ditulis dalam nomor surat, nomor pada alamat, dan penanda masa satu tahun yang mencakup dua
+    tahun takwim (kalender).`,
+  ),
+  examples(['Nomor: 42/OSIS/IX/2024', 'Jalan Seroja IV/27', 'tahun pelajaran 2024/2025']),
+
+  rule(2, 'Tanda garis miring menggantikan kata _dan_, _atau_, serta _setiap_.', ruleAt18),
+  forExample(leftLabelAt20),
+  table(tableIndent, [
+    row([
+      // An empty line (~) keeps the next expression level with its paraphrase, after one that takes two lines.
+      column(['siswa/siswi', 'pembayaran tunai/nontunai', '~', 'guru dan/atau wali', '~', 'Rp14.000,00/liter']),
+      column([
+        "'siswa dan siswi'",
+        "'pembayaran tunai atau pembayaran nontunai'",
+        "'guru dan wali, guru saja, atau wali saja'",
+        "'Rp14.000,00 setiap liter'",
+      ]),
+    ]),
+  ]),
+  blank(leftItem2),
+
+  rule(
+    3,
+    `Huruf, kata, atau kelompok kata yang dikoreksi atau dikurangi karena salah atau berlebih dalam naskah asli orang
+    lain diapit tanda garis miring.`,
+  ),
+  examples([
+    'Para tamu _dipersila/h/kan_ masuk.',
+    'Ia sudah melunasi _/h/utangnya_.',
+    'Kopi kami memenuhi _standar/d/_ ekspor.',
+  ]),
+  blank(),
+]);

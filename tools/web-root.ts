@@ -50,7 +50,7 @@ export async function buildPages(root: string, outDir: string, plugins: InlineCo
 }
 
 /** Supplies `virtual:seed`, and behind it a chunk of seed rows for each lesson group. */
-function seedModules(lessons: readonly SeedLesson[]): Plugin {
+export function seedModules(lessons: readonly SeedLesson[]): Plugin {
   const modules = new Map<string, string>();
   for (const group of new Set(lessons.map((lesson) => lesson.group))) {
     const rows = lessons.filter((lesson) => lesson.group === group).map(({ seedRow }) => seedRow);

@@ -5,7 +5,7 @@ import { numberedList } from './shapes.ts';
 
 export default lesson(2, [
   paragraphs(prose, [
-    `Di negeri ini hidup ratusan bahasa, dan setiap bahasa berharga bagi pemiliknya. Namun, bahasa Indonesia memegang
+    `Di negeri ini hidup ratusan bahasa yang semuanya berharga bagi pemiliknya. Namun, bahasa Indonesia memegang
     peran terpenting. Hal itu tampak dari tiga ukuran: jumlah penutur, luas persebaran, serta peranannya dalam ilmu,
     sastra, dan budaya.`,
     `_Jumlah penutur._ Banyak orang Indonesia mula-mula berbahasa daerah, lalu mempelajari bahasa Indonesia di sekolah
@@ -31,7 +31,7 @@ export default lesson(2, [
   p(plain, 'Sebagai bahasa negara, bahasa Indonesia juga mengemban empat fungsi.'),
   numberedList([
     'Bahasa Indonesia menjadi bahasa resmi dalam undang-undang, upacara, dan pidato kenegaraan.',
-    'Bahasa Indonesia mengantarkan pelajaran di sekolah dan perguruan tinggi.',
+    'Bahasa Indonesia menjadi bahasa pengantar di sekolah dan perguruan tinggi.',
     `Bahasa Indonesia menjadi sarana perhubungan tingkat nasional dalam menjalankan pemerintahan serta merencanakan dan
     melaksanakan pembangunan.`,
     `Bahasa Indonesia mewadahi pengembangan kebudayaan, ilmu, dan teknologi. Dalam semua fungsi itu, bahasa melayani
@@ -39,7 +39,7 @@ export default lesson(2, [
   ]),
 
   blank(tightItem1),
-  p(plain, 'Di samping tujuan praktis, ada empat tujuan lain orang memakai dan mempelajari bahasa.'),
+  p(plain, 'Di samping tujuan praktis, bahasa dipakai dan dipelajari untuk empat tujuan lain.'),
   numberedList([
     '_Tujuan kultural_: mengenal adat dan pengetahuan suatu masyarakat, lalu mewariskannya kepada anak cucu.',
     '_Tujuan filologis_: membaca naskah lama untuk mengetahui kehidupan dan pikiran orang pada masa lalu.',

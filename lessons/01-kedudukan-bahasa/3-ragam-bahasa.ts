@@ -11,8 +11,8 @@ export default lesson(3, [
     Keperluan mereka pun bermacam-macam, dari menawar ikan sampai menyusun undang-undang. Karena itu, wajarlah jika
     bahasa ini mempunyai banyak corak. Setiap corak disebut “ragam bahasa”.`,
     `Meskipun berlainan, semua ragam itu tetap satu bahasa. Sebagian besar kata dasarnya sama, begitu pula cara
-    membentuk kata dan menyusun kalimatnya. Orang Medan yang baru tiba di Kupang mungkin asing dengan beberapa ungkapan
-    setempat, tetapi tidak memerlukan penerjemah.`,
+    membentuk kata dan menyusun kalimatnya. Orang Medan yang baru tiba di Kupang mungkin belum mengenal beberapa
+    ungkapan setempat, tetapi tidak memerlukan penerjemah.`,
     `Ragam bahasa dapat dipilah dengan dua pertanyaan. Pertanyaan “siapa yang berbahasa” menghasilkan ragam menurut
     penutur, sedangkan pertanyaan “untuk apa dan bagaimana bahasa dipakai” menghasilkan ragam menurut pemakaian. Ragam
     menurut penutur ada tiga macam.`,
@@ -44,8 +44,8 @@ export default lesson(3, [
   paragraphs(bySpeaker, [
     `Orang yang sama dapat berbahasa dengan resmi, santai, atau akrab. Pilihan itu disebut *gaya* atau *langgam* dan
     bergantung pada usia, kedudukan, serta kedekatan lawan bicaranya.`,
-    `Kepada gurunya, seorang murid berkata, _Bolehkah saya meminjam buku ini, Bu?_ Kepada sahabatnya, ia cukup berkata,
-    _Pinjam bukumu, ya!_ Maksudnya sama, tetapi kedua kalimat itu akan terasa janggal jika dipertukarkan.`,
+    `Kalimat _Bolehkah saya meminjam buku ini, Bu?_ pantas ditujukan kepada guru, sedangkan _Pinjam bukumu, ya!_ cocok
+    untuk sahabat. Maksudnya sama, tetapi kedua kalimat itu akan terasa janggal jika dipertukarkan.`,
   ]),
 
   blank(justified({ margin: 20, indent: 16, above: 6 })),
@@ -59,7 +59,7 @@ export default lesson(3, [
   p(
     byUse,
     `Setiap bidang mempunyai istilah dan kebiasaan menyusun kalimat sendiri. Dokter berbicara tentang gejala dan dosis,
-    hakim tentang dakwaan dan putusan, sedangkan pedagang tentang modal dan laba. Kalimat peraturan cenderung panjang
+    hakim tentang dakwaan dan putusan, dan pedagang tentang modal dan laba. Kalimat peraturan cenderung panjang
     supaya tidak ditafsirkan lain, sedangkan kalimat iklan dibuat pendek supaya mudah diingat.`,
   ),
 
@@ -67,8 +67,8 @@ export default lesson(3, [
   p(
     byUse,
     `Menurut sarananya, ada ragam lisan dan ragam tulis. Pembicara terbantu oleh nada suara, raut muka, dan keadaan di
-    sekitarnya sehingga kalimatnya tidak harus lengkap. Penulis tidak memperoleh bantuan itu, dan pembacanya tidak dapat
-    langsung bertanya. Oleh karena itu, ragam tulis menuntut kalimat yang utuh serta ejaan dan tanda baca yang cermat.`,
+    sekitarnya sehingga kalimatnya tidak harus lengkap. Penulis tidak memperoleh bantuan itu. Pembacanya pun tidak dapat
+    langsung bertanya. Karena itu, ragam tulis menuntut kalimat yang utuh serta ejaan dan tanda baca yang cermat.`,
   ),
 
   section(3, 'Ragam yang mengalami interferensi'),

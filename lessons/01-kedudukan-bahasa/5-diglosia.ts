@@ -6,8 +6,8 @@ export default lesson(
   twoParagraphs(
     `Diglosia ialah keadaan ketika dua ragam dari satu bahasa hidup berdampingan dan berbagi tugas. Istilah ini
     dipopulerkan oleh Charles A. Ferguson pada 1959. Ragam tinggi dipelajari di sekolah dan dipakai dalam pidato,
-    berita, serta surat dinas. Ragam rendah diperoleh di rumah dan dipakai untuk mengobrol atau berbelanja. Sebutan tinggi dan
-    rendah menyangkut gengsinya di mata masyarakat, bukan mutunya sebagai alat komunikasi.`,
+    berita, serta surat dinas. Ragam rendah diperoleh di rumah dan dipakai untuk mengobrol atau berbelanja. Sebutan
+    tinggi dan rendah menyangkut gengsinya di mata masyarakat, bukan mutunya sebagai alat komunikasi.`,
     `Keadaan serupa terdapat dalam bahasa Indonesia. Bahasa tulis yang resmi berbeda cukup jauh dari bahasa lisan
     sehari-hari. Orang yang menulis “Saya tidak mengetahuinya” mungkin berkata “Aku nggak tahu” kepada temannya. Itulah
     sebabnya orang yang lancar bercakap-cakap belum tentu mahir menulis laporan. Jarak itu perlu dijembatani dengan

@@ -15,7 +15,7 @@ export default lesson(12, [
   ),
   p(
     prose,
-    `Kesepakatan itu tidak sekali jadi. Sejak 1901, ejaan resmi beberapa kali berganti, dan ada pula rancangan yang
+    `Kesepakatan itu tidak sekali jadi. Sejak 1901, ejaan resmi beberapa kali berganti. Ada pula rancangan yang
     tidak pernah berlaku. Pelajaran-pelajaran berikut menelusuri sejarahnya.`,
   ),
   blank(prose),

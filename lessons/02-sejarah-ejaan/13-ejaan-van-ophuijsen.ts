@@ -145,11 +145,11 @@ export default lesson(13, [
 
   closingNote([
     'Gabungan huruf *sy* ditulis *sj*, seperti pada _sjoekoer_ (syukur).',
-    'Huruf *é* menandai e taling, seperti pada _énak_, sehingga berbeda dari e pepet pada _enam_.',
+    'Huruf *é* menandai _e_ taling, seperti pada _énak_, sehingga berbeda dari _e_ pepet pada _enam_.',
     `*Ain* pada kata dari bahasa Arab ditandai dengan koma atas, seperti pada _‘adil_. Tanda yang serupa dipakai untuk
     *hamzah*, yaitu bunyi sentak di tenggorokan.`,
     `*Trema* ialah dua titik di atas huruf vokal. Tanda itu menunjukkan bahwa vokal tersebut mengawali suku kata baru,
-    misalnya pada huruf i dalam kata yang kini ditulis _disukai_ (di-su-ka-i).`,
+    misalnya pada huruf _i_ dalam kata yang kini ditulis _disukai_ (di-su-ka-i).`,
     'Ejaan ini masih bertahan pada banyak nama orang, seperti _Soetomo_ dan _Tjokroaminoto_.',
   ]),
   blank(),

@@ -40,7 +40,7 @@ export default lesson(14, [
     ['ma’moer', 'makmur'],
   ]),
 
-  change(3, 'Huruf *é* ditulis *e* saja sehingga e taling dan e pepet tidak lagi dibedakan.', shallowChange),
+  change(3, 'Huruf *é* ditulis *e* saja sehingga bunyi taling dan pepet tidak lagi dibedakan.', shallowChange),
   becomes([
     ['énak', 'enak'],
     ['mérah', 'merah'],

@@ -21,9 +21,9 @@ export default lesson(15, [
       '1.',
       [
         'Gabungan *dj* diganti dengan *j*.',
-        'Gabungan *tj* diganti dengan *t berdiakritik* (sering dikutip sebagai “ts”).',
+        'Gabungan *tj* diganti dengan *t bertanda khusus* (dalam banyak sumber ditulis “ts”).',
         'Gabungan *ng* diganti dengan *n berekor*.',
-        'Gabungan *nj* diganti dengan *n berdiakritik*.',
+        'Gabungan *nj* diganti dengan *n bertanda khusus*.',
         'Gabungan *sj* diganti dengan *š*.',
       ],
       3,

@@ -11,7 +11,7 @@ export default lesson(16, [
       Melayu yang dipimpin Syed Nasir bin Ismail. Mereka menyusun konsep bersama yang disebut “Ejaan Melindo”
       (Melayu-Indonesia).`,
       `\tAsasnya ialah satu huruf untuk satu bunyi. Karena itu, *dj* diganti dengan *j*, *tj* dengan *c*, *ng* dengan
-      *η* (n~berekor), dan *nj* dengan *n berdiakritik*.`,
+      *η* (n~berekor), dan *nj* dengan *n bertanda khusus*.`,
     ]),
     forExample(plain),
     items(

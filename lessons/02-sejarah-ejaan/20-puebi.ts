@@ -9,8 +9,8 @@ export default lesson(20, [
     p(
       justifiedProse,
       `Peraturan Menteri Pendidikan dan Kebudayaan Nomor 50 Tahun 2015 menetapkan Pedoman Umum Ejaan Bahasa Indonesia
-      (PUEBI) sebagai pengganti EYD bagi instansi pemerintah, swasta, dan masyarakat. Pedoman itulah yang diajarkan di
-      sini, sedangkan edisi revisinya, yang kembali bernama EYD, menyusul pada 2022.`,
+      (PUEBI) sebagai pengganti EYD. PUEBI, yang diajarkan di sini, ditujukan kepada instansi pemerintah, swasta,
+      dan masyarakat. Revisinya pada 2022 kembali memakai nama EYD.`,
     ),
   ),
   blank(justifiedProse),

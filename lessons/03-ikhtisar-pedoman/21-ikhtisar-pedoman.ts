@@ -92,12 +92,12 @@ export default lesson(21, [
     prose(`Sebagian besar bab ini menjawab satu pertanyaan: apakah suatu bentuk ditulis serangkai, ditulis terpisah,
     atau diberi tanda hubung?`),
     terms(116, 4, [
-      ['Kata dasar', 'Ditulis sebagai satu kesatuan: *hujan*, *turun*, *deras*.'],
-      ['Kata berimbuhan', 'Imbuhan ditulis serangkai dengan bentuk dasarnya: *ber*layar, tanam*an*, *ke*adil*an*.'],
+      ['Kata dasar', 'Berdiri sendiri dan ditulis utuh: *hujan*, *turun*, *deras*.'],
+      ['Kata berimbuhan', 'Awalan dan akhiran ditulis serangkai, tanpa spasi: *ber*layar, tanam*an*, *ke*adil*an*.'],
       ['Bentuk ulang', 'Unsurnya dirangkai dengan tanda hubung: *daun-daun*, *warna-warni*.'],
       ['Gabungan kata', 'Ditulis terpisah, kecuali yang sudah padu: *kereta api*, *air mata*, tetapi *matahari*.'],
       ['Pemenggalan kata', 'Mengikuti batas suku kata atau batas imbuhan: *jen-de-la*, *ber-angin*.'],
-      ['Kata depan', 'Ditulis terpisah dari kata yang mengikutinya: *di*~dapur, *ke*~ladang, *dari*~pelabuhan.'],
+      ['Kata depan', 'Berbeda dari awalan, kata depan ditulis terpisah: *di*~dapur, *ke*~ladang, *dari*~pelabuhan.'],
       [
         'Partikel',
         'Ada yang ditulis serangkai dan ada yang terpisah: duduk*lah*, siapa*kah*, adik *pun*, satu *per* satu.',
@@ -114,7 +114,7 @@ export default lesson(21, [
         'Kata ganti',
         'Bentuk _ku-_, _kau-_, _-ku_, _-mu_, dan _-nya_ ditulis serangkai: *ku*bawa, sepeda*mu*, topi*nya*.',
       ],
-      ['Kata sandang', 'Kata _si_ dan _sang_ ditulis terpisah dari kata yang mengikutinya: *si* bungsu, *sang* juara.'],
+      ['Kata sandang', 'Kata _si_ dan _sang_ ditulis terpisah, seperti halnya kata depan: *si* bungsu, *sang* juara.'],
     ]),
   ]),
 
@@ -155,17 +155,17 @@ export default lesson(21, [
         change(
           'Diftong',
           'Ada tiga diftong, yaitu _ai_, _au_, dan _oi_.',
-          'Diftong _ei_ ditambahkan, seperti pada kata _arb*ei*_ dan _s*ei*smik_.',
+          'Diftong _ei_ ditambahkan, seperti pada kata _arb*ei*_ dan _murb*ei*_.',
         ),
         change(
           'Tanda diakritik',
           'Lafal _e_ yang meragukan dapat ditandai dengan satu tanda aksen.',
-          'Ada tiga diakritik: *é* (sor*é*), *è* (n*è*n*è*k), dan *ê* (*ê*mas).',
+          'Ada tiga diakritik: *é* (sat*é*), *è* (n*è*n*è*k), dan *ê* (b*ê*ras).',
         ),
         change(
           'Huruf kapital',
           'Kaidah tentang nama orang belum menyebut julukan.',
-          'Julukan juga diawali huruf kapital: *B*apak *K*operasi.',
+          'Julukan juga diawali huruf kapital: *A*yam *J*antan dari *T*imur.',
         ),
         change(
           'Huruf tebal',

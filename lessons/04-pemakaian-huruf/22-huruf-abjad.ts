@@ -13,7 +13,7 @@ const column = (width: number, lines: string[]) =>
   cell(bodyCell(width), paragraphs(letterLine, lines), { valign: 'none' });
 
 export default lesson(22, [
-  tabStops(16, p(plain, 'Bahasa Indonesia ditulis dengan abjad Latin yang berjumlah 26 huruf, yaitu sebagai berikut.')),
+  tabStops(16, p(plain, 'Bahasa Indonesia ditulis dengan abjad Latin yang terdiri atas 26 huruf berikut.')),
   table(tableIndent, [
     row([
       heading(119.45, ['Huruf'], { colspan: 2 }),

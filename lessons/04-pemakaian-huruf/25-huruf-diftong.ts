@@ -17,7 +17,7 @@ export default lesson(25, [
     [
       ['ai', '-', 'm_ai_zena', 'pant_ai_'],
       ['au', '_au_la', 's_au_dara', 'pul_au_'],
-      ['ei', '_ei_detik', 's_ei_smik', 'arb_ei_'],
+      ['ei', '_ei_detik', 'pl_ei_doi', 'arb_ei_'],
       ['oi', '-', 't_oi_let', 'kob_oi_'],
     ],
   ),

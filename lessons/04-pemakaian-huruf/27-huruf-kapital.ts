@@ -149,8 +149,8 @@ export default lesson(27, [
 
   rule(
     6,
-    `Nama jabatan dan pangkat diawali huruf kapital jika diikuti nama orang. Huruf kapital juga dipakai jika jabatan
-    itu, bersama nama instansi atau nama tempatnya, menggantikan nama orang tertentu.`,
+    `Setiap unsur nama jabatan dan pangkat diawali huruf kapital jika diikuti nama orang. Huruf kapital juga dipakai
+    jika jabatan itu menggantikan nama orang tertentu atau disebut bersama nama instansi atau nama tempatnya.`,
   ),
   examples([
     '_P_residen Abdurrahman Wahid',
@@ -222,7 +222,7 @@ export default lesson(27, [
     noteRow(
       [
         noteLabel(),
-        numberedNote(1, 'Kata geografi yang bukan bagian dari nama diri ditulis dengan huruf kecil.'),
+        numberedNote(1, 'Istilah geografi yang bukan bagian dari nama diri ditulis dengan huruf kecil.'),
         numberedNoteExamples(['mendaki _gunung_', 'memancing di tepi _danau_']),
         numberedNote(2, 'Nama tempat yang sudah menjadi bagian dari nama jenis juga ditulis dengan huruf kecil.'),
         numberedNoteExamples([
@@ -242,7 +242,7 @@ export default lesson(27, [
           'Jeruk _bali_ lebih besar daripada jeruk _nipis_ dan jeruk _purut_.',
         ]),
         p(plain, inFace(face({ family: 'Times New Roman', size: 12, background: LIGHT_GREY }), '~')),
-        p(plain, 'Nama tempat berikut menyatakan asal, bukan jenis.'),
+        p(plain, 'Jika menyatakan asal, bukan jenis, nama tempat diawali huruf kapital.'),
         paragraphs(plainAt18, [
           'Nenek menyimpan songket _Palembang_ dan tenun _Sumba_.',
           'Rumah makan itu menyajikan masakan _Aceh_.',

@@ -12,9 +12,9 @@ export default lesson(28, [
   ),
   forExample(),
   paragraphs(examplesAt41, [
-    'Kelas kami sedang membahas novel _Layar Terkembang_.',
+    'Kami membahas novel _Layar Terkembang_.',
     'Resep ini saya salin dari majalah _Dapur Kita_.',
-    'Lowongan itu diumumkan di harian _Warta Bahari_.',
+    'Iklan itu dimuat di harian _Warta Bahari_.',
     'Lestari, Ningrum. 2019. _Berkebun di Lahan Sempit_. Edisi Kedua. Bogor: Pustaka Tunas Hijau.',
   ]),
 

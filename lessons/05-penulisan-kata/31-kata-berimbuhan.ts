@@ -9,8 +9,8 @@ const words = (texts: string[]) => cell(ruledCell(97.5), paragraphs(inCellLeft, 
 export default lesson(31, [
   rule(
     1,
-    `Awalan, sisipan, akhiran, serta gabungan awalan dan akhiran menyatu dengan bentuk dasarnya: semua imbuhan itu
-    ditulis serangkai.`,
+    `Imbuhan melekat pada bentuk dasarnya sehingga ditulis serangkai. Hal itu berlaku untuk awalan, sisipan, akhiran,
+    serta gabungan awalan dan akhiran.`,
     ruleAt18,
   ),
   forExample(labelAt18),
@@ -18,7 +18,7 @@ export default lesson(31, [
     '_ber_sepeda',
     '_men_dengar',
     '_di_jemput',
-    'g_er_igi',
+    't_el_apak',
     'timbang_an_',
     '_ke_adil_an_',
     '_di_kirim_kan_',
@@ -39,7 +39,7 @@ export default lesson(31, [
   ]),
   blank(afterFrame),
 
-  rule(2, `Bentuk terikat, yaitu unsur yang lazimnya tidak berdiri sendiri, ditulis serangkai dengan kata sesudahnya.`),
+  rule(2, 'Bentuk terikat, yaitu unsur yang lazimnya tidak berdiri sendiri, ditulis serangkai dengan kata sesudahnya.'),
   forExample(),
   table(tableIndent, [
     row([

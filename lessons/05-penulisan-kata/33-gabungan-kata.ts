@@ -6,7 +6,7 @@ import { openCell, wordCell } from './shapes.ts';
 const fusedWords = (words: string[]) => wordCell(openCell(104.55, 4), words);
 
 export default lesson(33, [
-  rule(1, 'Kata majemuk, termasuk yang berupa istilah khusus, ditulis terpisah unsur demi unsur.'),
+  rule(1, 'Gabungan kata (kata majemuk), termasuk istilah khusus, ditulis terpisah unsur demi unsur.'),
   forExample(),
   table(tableStyle(59.4), [
     row(
@@ -58,19 +58,18 @@ export default lesson(33, [
     row([
       fusedWords([
         'apabila',
-        'apalagi',
+        'balairung',
         'barangkali',
         'beasiswa',
-        'belasungkawa',
         'binaraga',
         'daripada',
         'darmasiswa',
         'darmawisata',
         'dukacita',
         'halalbihalal',
+        'kacamata',
       ]),
       fusedWords([
-        'kacamata',
         'karyawisata',
         'kasatmata',
         'kepada',
@@ -80,18 +79,19 @@ export default lesson(33, [
         'margasatwa',
         'matahari',
         'olahraga',
-        'padahal',
+        'peribahasa',
+        'purbakala',
       ]),
       fusedWords([
-        'peribahasa',
-        'perilaku',
-        'purbakala',
-        'saputangan',
+        'purbasangka',
+        'rajawali',
+        'sangkakala',
         'segitiga',
         'sukarela',
-        'syahbandar',
         'titimangsa',
         'widyawisata',
+        'wiracarita',
+        'wiraniaga',
         'wirausaha',
       ]),
     ]),

@@ -69,7 +69,7 @@ export default lesson(34, [
     dipenggal sesudah konsonan pertama deret itu.`,
   ),
   forExample(labelAt36),
-  paragraphs(examplesAt63, ['ko_n-t_rak', 'li_s-t_rik', 'ko_m-p_leks', 'a_b-s_trak']),
+  paragraphs(examplesAt63, ['ko_n-t_rak', 'li_s-t_rik', 'ko_m-p_leks', 'ko_n-s_truk-si']),
   noteFrame([
     noteLabel(item1),
     p(plain, 'Gabungan _kh_, _ng_, _ny_, dan _sy_ yang melambangkan satu bunyi tidak boleh diceraikan.'),
@@ -90,15 +90,15 @@ export default lesson(34, [
   rule(2, 'Pada kata turunan, tempat pemenggalan yang diutamakan ialah batas antara bentuk dasar dan imbuhannya.'),
   forExample(),
   paragraphs(plainAt40, [
-    '_ber_-lari tulis-_an_',
-    '_ber_-usaha kirim-_kan_',
-    '_mem_-baca minum-_an_',
-    '_meng_-ukur pakai-_an_',
-    '_di_-angkat seni-_man_',
-    '_ter_-ikat warta-_wan_',
-    '_pen_-dengar bersih-_kan_',
-    '_ke_-adilan keadil-_an_',
-    '_per_-temuan pertemu-_an_',
+    '_ber_-lari _ber_-usaha',
+    '_meng_-ajar _meng_-ambil',
+    '_di_-angkat _di_-undang',
+    '_ter_-ikat _ter_-ingat',
+    '_pen_-dengar _pen_-daki',
+    'tulis-_an_ minum-_an_',
+    'kirim-_kan_ bersih-_kan_',
+    '_ke_-adilan _ke_-amanan',
+    'keadil-_an_ keaman-_an_',
     '_se_-kampung',
   ]),
   noteRows(
@@ -119,7 +119,7 @@ export default lesson(34, [
       ]),
       numberedNote(2, 'Kata yang bersisipan juga dipenggal seperti kata dasar.'),
       forExample(),
-      paragraphs(noteExample, ['g_e-r_i-gi', 'g_e-m_e-tar', 'j_e-m_a-ri', 'k_i-n_er-ja', 'l_e-l_u-hur']),
+      paragraphs(noteExample, ['t_e-l_a-pak', 'g_e-m_e-tar', 'j_e-m_a-ri', 'k_i-n_er-ja', 'l_e-l_u-hur']),
     ]),
     noteRow([
       numberedNote(
@@ -141,7 +141,8 @@ export default lesson(34, [
   rule(
     3,
     `Kata yang tersusun dari dua unsur atau lebih dipenggal pada batas unsurnya jika salah satu unsur itu dapat
-    bergabung dengan unsur lain. Tiap unsur kemudian dapat dipenggal seperti kata dasar.`,
+    bergabung dengan unsur lain. Tiap unsur kemudian dapat dipenggal seperti kata dasar. Ketiga kolom berikut memuat
+    kata utuh, penggalan per unsur, dan penggalan per suku kata.`,
   ),
   forExample(labelAt18),
   divisionTable([

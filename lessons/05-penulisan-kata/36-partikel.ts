@@ -16,7 +16,7 @@ export default lesson(36, [
   forExample(),
   paragraphs(examplesAt45, [
     'Siapa _pun_ boleh meminjam buku di sini.',
-    'Hujan reda, kami _pun_ berangkat.',
+    'Setelah hujan reda, kami _pun_ berangkat.',
     'Sekali _pun_ ia belum pernah naik kapal.',
   ]),
   noteFrame([

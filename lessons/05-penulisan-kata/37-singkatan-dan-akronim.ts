@@ -174,14 +174,14 @@ export default lesson(37, [
   rule(
     8,
     `Akronim yang bukan nama diri seluruhnya ditulis dengan huruf kecil jika dibentuk dari gabungan suku kata atau
-    gabungan huruf awal dan suku kata.`,
+    gabungan huruf awal dan suku kata. Pada contoh berikut, tiap akronim langsung diikuti kepanjangannya.`,
   ),
   forExample(),
   paragraphs(plainAt40, [
     'angkot _ang_kutan _kot_a',
+    'balita _ba_wah _li_ma _ta_hun',
     'cerpen _cer_ita _pen_dek',
     'daring _da_lam ja_ring_an',
-    'ponsel tele_pon_ _sel_uler',
     'posyandu _pos_ pela_yan_an terpa_du_',
     'rusun _ru_mah su_sun_',
   ]),

@@ -59,7 +59,7 @@ export default lesson(38, [
     leftItem2,
     labelled(
       'b.',
-      `Jika bilangan itu memerlukan lebih dari dua kata, kalimatnya disusun ulang agar tidak dibuka dengan
+      `Jika bilangan pembuka itu memerlukan lebih dari dua kata, kalimatnya disusun ulang agar tidak dibuka dengan
       bilangan.`,
       3,
     ),
@@ -106,7 +106,15 @@ export default lesson(38, [
   rule(7, 'Jika dieja dengan huruf, bilangan ditulis sebagai berikut.'),
   p(itemAt36, labelled('a.', 'Bilangan utuh ditulis terpisah kata demi kata.', 3)),
   deepExamples(['tujuh belas (17)', 'delapan puluh empat (84)', 'dua ribu enam ratus (2.600)']),
-  p(itemAt36, labelled('b.', 'Pada bilangan pecahan, _per_ ditulis serangkai dengan kata sesudahnya.', 3)),
+  p(
+    itemAt36,
+    labelled(
+      'b.',
+      `Pada bilangan pecahan, _per_ ditulis serangkai dengan kata sesudahnya. Pecahan yang mengikuti bilangan utuh
+      dapat diperjelas dengan tanda hubung.`,
+      3,
+    ),
+  ),
   deepExamples([
     ['sepertiga (', fraction('1', '3'), ')'],
     ['dua perlima (', fraction('2', '5'), ')'],
@@ -152,6 +160,6 @@ export default lesson(38, [
   ]),
 
   rule(12, 'Bilangan yang menjadi bagian nama geografi ditulis dengan huruf, bukan dengan angka.'),
-  examples(['Sala_tiga_', 'Kepulauan _Seribu_', 'Gunung _Tujuh_', 'Kelok _Sembilan_', 'Pulau _Dua_']),
+  examples(['Jati_tujuh_', 'Kecamatan _Limapuluh_', 'Muara_dua_', 'Sala_tiga_', 'Tanjung_tiga_']),
   blank(),
 ]);

@@ -89,10 +89,7 @@ export default lesson(41, [
   ]),
   p(plain, '*~*'),
 
-  rule(
-    3,
-    'Angka jam, menit, dan detik dipisahkan dengan tanda titik, baik untuk menunjukkan waktu maupun jangka waktu.',
-  ),
+  rule(3, 'Dalam penulisan waktu atau jangka waktu, angka jam, menit, dan detik dipisahkan dengan tanda titik.'),
   examples([
     'pukul 06.45.10 (pukul 6 lewat 45 menit 10 detik)',
     '02.15.40 jam (2 jam, 15 menit, 40 detik)',

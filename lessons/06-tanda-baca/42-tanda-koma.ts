@@ -35,8 +35,8 @@ export default lesson(42, [
 
   rule(
     2,
-    `Dalam kalimat majemuk setara, tanda koma ditulis sebelum kata penghubung, seperti _tetapi_, _melainkan_, dan
-    _sedangkan_.`,
+    `Dalam kalimat majemuk setara, tanda koma ditulis sebelum kata penghubung yang menyatakan pertentangan, seperti
+    _tetapi_, _melainkan_, dan _sedangkan_.`,
   ),
   examples([
     'Rumahnya kecil, _tetapi_ halamannya luas.',

@@ -15,7 +15,7 @@ export default lesson(43, [
 
   rule(
     2,
-    `Butir perincian yang berupa klausa diakhiri dengan tanda titik koma. Butir terakhir menutup kalimat dengan tanda
+    `Butir perincian yang berupa klausa diakhiri dengan tanda titik koma. Butir terakhir ditutup dengan tanda
     titik.`,
   ),
   examples(['Kewajiban peminjam buku adalah']),

@@ -19,10 +19,10 @@ const hangingWords = (words: string[]) =>
 export default lesson(45, [
   rule(1, 'Kata yang terpenggal karena pergantian baris diberi tanda hubung di ujung penggalan pertamanya.'),
   forExample(leftLabelAt18),
-  broken('Setiap sore mereka berlatih sepak bola di la-', 'pangan dekat balai desa.'),
+  broken('Setiap sore mereka berlatih menari di ha-', 'laman balai desa.'),
   broken('Warga kampung bergotong royong mem-', 'bersihkan saluran air.'),
   broken('Kapal barang itu akan merapat di pelabuh-', 'an sebelum tengah malam.'),
-  broken('Kakak meminjam dua novel dari perpus-', 'takaan sekolah.'),
+  broken('Kakak meminjam dua buah novel dari per-', 'pustakaan sekolah.'),
 
   rule(2, 'Unsur-unsur kata ulang disambung dengan tanda hubung.'),
   forExample(leftLabelAt18),
@@ -71,7 +71,7 @@ export default lesson(45, [
   ),
   noteFrame([
     noteLabel(),
-    p(plain, 'Jika angka dalam singkatan menyatakan banyaknya huruf, huruf dan angka itu ditulis tanpa tanda hubung.'),
+    p(plain, 'Angka yang menyatakan banyaknya huruf dalam singkatan ditulis serangkai, tanpa tanda hubung.'),
     examples(
       [
         'K3 (_k_eselamatan dan _k_esehatan _k_erja)',
@@ -99,7 +99,7 @@ export default lesson(45, [
 
   rule(7, 'Bentuk terikat yang sedang dibahas ditandai dengan tanda hubung.'),
   examples([
-    'Bentuk _swa-_ selalu ditulis serangkai dengan kata yang mengikutinya.',
+    'Bentuk _swa-_ menyatakan sesuatu yang dilakukan sendiri.',
     'Akhiran _-wan_ dapat menyatakan orang yang ahli dalam suatu bidang.',
   ]),
   blank(),

@@ -16,7 +16,7 @@ export default lesson(52, [
   rule(2, 'Keterangan atau penjelasan yang tidak termasuk bagian utama kalimat diapit tanda kurung.'),
   examples(
     [
-      'Sajak "Senja di Losari" (Losari adalah nama pantai di Makassar) ditulisnya semasa kuliah.',
+      'Juri memilih sajak "Senja di Dermaga" (penulisnya masih siswa SMP) sebagai pemenang.',
       'Jumlah pengunjung (perhatikan Grafik 3) melonjak pada musim liburan.',
     ],
     closeLines,

@@ -11,7 +11,7 @@ export default lesson(53, [
   examples([
     'Warga sedang mem[p]erbaiki jalan desa.',
     'Tepung itu terbuat [dari] singkong.',
-    'Rapat dimulai pukul 09.00 [Waktu Indonesia Barat].',
+    'Surat itu ditujukan kepada Kepala [Dinas Pendidikan] Kota Palu.',
   ]),
 
   rule(2, 'Keterangan di dalam kalimat penjelas yang sudah bertanda kurung diapit tanda kurung siku.'),

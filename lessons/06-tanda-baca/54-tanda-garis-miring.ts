@@ -18,9 +18,9 @@ export default lesson(54, [
   table(tableIndent, [
     row([
       // An empty line (~) keeps the next expression level with its paraphrase, after one that takes two lines.
-      column(['siswa/siswi', 'pembayaran tunai/nontunai', '~', 'guru dan/atau wali', '~', 'Rp14.000,00/liter']),
+      column(['putra/putri', 'pembayaran tunai/nontunai', '~', 'guru dan/atau wali', '~', 'Rp14.000,00/liter']),
       column([
-        "'siswa dan siswi'",
+        "'putra dan putri'",
         "'pembayaran tunai atau pembayaran nontunai'",
         "'guru dan wali, guru saja, atau wali saja'",
         "'Rp14.000,00 setiap liter'",
@@ -36,7 +36,7 @@ export default lesson(54, [
   ),
   examples([
     'Para tamu _dipersila/h/kan_ masuk.',
-    'Ia sudah melunasi _/h/utangnya_.',
+    'Warga mematuhi _/h/imbauan_ itu.',
     'Kopi kami memenuhi _standar/d/_ ekspor.',
   ]),
   blank(),

@@ -38,7 +38,7 @@ const ruleParts = [
         marked(`Titik membedakan konsonan yang mirip: *ḥ*~(ha), *ṣ*~(sad), *ḍ*~(dad), *ṭ*~(ta), *ẓ*~(za), *ṡ*~(sa), dan
         *ż*~(zal).`),
         marked('Tanda *‘* melambangkan ain, sedangkan tanda *’* melambangkan hamzah.'),
-        marked('Ta marbutah di akhir kata ditulis *h*.'),
+        marked('Huruf *h* di akhir kata asal dapat melambangkan ta marbutah.'),
         prose('Garis, titik, dan kedua tanda itu tidak dipakai dalam kata Indonesianya.'),
       ),
     ],
@@ -104,9 +104,8 @@ const introduction: Part = {
       subheading('Cara membaca kaidah'),
       prose(`Setiap kaidah dibuka dengan ejaan asing, tanda panah, dan ejaan Indonesianya. Nomor kaidah tercantum di
       sebelah kanan. Huruf di dalam kurung siku menunjukkan lafal.`),
-      marked(`Pada contoh, kata asal dicetak _miring_ dan huruf yang dibicarakan berwarna *merah*. Nama bahasa di ujung
-      baris menerangkan kata asal yang ditampilkan. Banyak kata Indonesia dapat dirunut ke kata Inggris
-      ataupun padanan Belandanya.`),
+      marked(`Pada contoh, kata asal dicetak _miring_ dan huruf yang dibicarakan berwarna *merah*. Bahasa asalnya
+      tercantum di ujung baris. Banyak kata serapan dapat dirunut baik ke bahasa Inggris maupun ke bahasa Belanda.`),
       tinted(pairs('Inggris: reali*ty* > reali*tas*; Belanda: reali*teit* > reali*tas*')),
       prose(
         'Satu kata sering terkena beberapa kaidah sekaligus. Kata _psychology_, misalnya, disesuaikan seperti berikut.',

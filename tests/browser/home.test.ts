@@ -8,7 +8,7 @@ test.describe('with no script', () => {
   test('the first tab shows', async ({ page, site }) => {
     await page.goto(site.app);
     await expect(page.locator('.entry:visible')).toHaveCount(35);
-    await expect(page.locator('.entry').last()).toHaveCSS('opacity', '1');
+    await expect(page.locator('.entry:visible').last()).toHaveCSS('opacity', '1');
   });
 });
 

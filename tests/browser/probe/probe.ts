@@ -13,5 +13,10 @@ window.db = new Database({ name: 'TAVUN37', version: '2.0', displayName: 'tavun'
 
 window.select = (sql) =>
   new Promise((resolve, reject) => {
-    window.db.transaction((tx) => tx.executeSql(sql, [], (_, { rows }) => resolve(rows)), reject);
+    const rows: Row[] = [];
+    window.db.transaction(
+      (tx) => tx.executeSql(sql, [], (_, results) => rows.push(...results.rows)),
+      reject,
+      () => resolve(rows),
+    );
   });

@@ -1,0 +1,60 @@
+/** The shapes of the lessons that set faulty sentences against their corrections. */
+import {
+  type Blocks,
+  bold,
+  italic,
+  justified,
+  lesson,
+  type ParagraphStyle,
+  p,
+  paragraphs,
+  type Text,
+  tabStops,
+} from '../../typeset/index.ts';
+import { byDepth, items, labelAfter, labelled } from '../shapes.ts';
+import { item2, item3, leftItem2, sectionProse } from '../styles.ts';
+
+/** A lesson in which every paragraph but the last lists its tab stops. */
+export function contrastLesson(id: number, content: Blocks) {
+  const { blocks } = lesson(id, content);
+  return lesson(id, [tabStops(byDepth, blocks.slice(0, -1)), blocks.slice(-1)]);
+}
+
+export const explanation = (...texts: Text[]) => paragraphs(sectionProse, texts);
+
+export const label = (text: string, style = item2) => p(style, bold(text));
+
+/** A label line and the lettered sentences under it. */
+export const examples = (heading: string, sentences: readonly Text[], style = item2, labelStyle = style) => [
+  label(heading, labelStyle),
+  items(style, 'a.', sentences),
+];
+
+/** The same, left-aligned: justifying a sentence that runs over stretches the gap after its letter. */
+export const leftExamples = (heading: string, sentences: readonly Text[]) => examples(heading, sentences, leftItem2);
+
+/** A label line and the one sentence under it. */
+export const example = (heading: string, sentence: Text, style: ParagraphStyle) => [
+  label(heading, style),
+  p(style, sentence),
+];
+
+type Versions = readonly [string, string];
+type PairStyles = readonly [first: ParagraphStyle, second: ParagraphStyle];
+
+const justifiedPair: PairStyles = [justified({ margin: 60, hang: 42, above: 4 }), item3];
+
+/** Two versions of a sentence under one letter, the second in italics. */
+export const pair = (letter: string, [first, second]: Versions, [firstStyle, secondStyle] = justifiedPair) => [
+  p(firstStyle, labelled(letter, labelled('-', first, 6))),
+  p(secondStyle, labelled('-', italic(second), 6)),
+];
+
+/** A label line and lettered corrections, each one sentence or two versions of it. */
+export const corrections = (heading: string, sentences: ReadonlyArray<string | Versions>, styles?: PairStyles) => [
+  label(heading),
+  sentences.map((sentence, index) => {
+    const letter = labelAfter('a.', index);
+    return typeof sentence === 'string' ? p(item2, labelled(letter, sentence)) : pair(letter, sentence, styles);
+  }),
+];

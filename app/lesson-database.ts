@@ -18,7 +18,7 @@ export function populateDB(tx: Transaction): void {
  * which leaves the table as it is and the later groups unread.
  */
 export function populateDATA(tx: Transaction): void {
-  for (const loadGroup of seedGroups) tx.executeSqlFrom(loadGroup);
+  tx.executeSqlFrom(seedGroups);
 }
 
 /** Silent on purpose: a failed seeding is the ordinary course of every start but the first. */

@@ -1,4 +1,7 @@
-/** `npm run bench`: the built app at phone size with the CPU slowed four times, beside baselines from the same run. */
+/**
+ * `npm run bench [-- starts taps memory]`: the built app at phone size with the page's CPU slowed four times (Chromium
+ * doesn't slow workers), beside baselines from the same run.
+ */
 import { mkdir, mkdtemp, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,7 +20,7 @@ declare global {
 }
 
 const STARTS = 9;
-const TAPS = 5;
+const TAPS = 3;
 
 const median = (values: readonly number[]) => values.toSorted((a, b) => a - b)[values.length >> 1] ?? Number.NaN;
 
@@ -41,8 +44,9 @@ const site = await serve({ '/': root });
 async function slowPage(context: BrowserContext) {
   const page = await context.newPage();
   await page.addInitScript({ path: projectPath('bench/stopwatch.js') });
-  // Start the renderer process first, so that no measure includes that.
+  // Let the browser and its renderer process finish starting, so that no measure includes that.
   await page.goto(`${site.url}app/font/README.txt`);
+  await page.waitForTimeout(1000);
   const devtools = await context.newCDPSession(page);
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return { page, devtools };
@@ -153,12 +157,16 @@ async function measureMemory(context: BrowserContext): Promise<void> {
   reportRatio('JS heap, 100 lessons / 5', many.heap, few.heap, 'KB', 1.1);
 }
 
+const MEASURES = {
+  starts: measureStarts,
+  taps: () => withProfile(async (launch) => measureTaps(await launch())),
+  memory: () => withProfile(async (launch) => measureMemory(await launch())),
+};
+
 try {
-  await measureStarts();
-  await withProfile(async (launch) => {
-    await measureTaps(await launch());
-    await measureMemory(await launch());
-  });
+  const wanted = process.argv.slice(2);
+  for (const [name, measure] of Object.entries(MEASURES))
+    if (wanted.length === 0 || wanted.includes(name)) await measure();
 } finally {
   site.close();
   await rm(root, { recursive: true });

@@ -15,11 +15,21 @@ const LICENCES = {
   'assets/LICENSE-Bootstrap-Icons.txt': 'node_modules/bootstrap-icons/LICENSE',
 };
 
+/** The pages' icons, and the Bootstrap icon that each one is. */
+const ICONS = {
+  info: 'info-circle',
+  book_fill: 'book-fill',
+  document_text_fill: 'file-earmark-text-fill',
+  left: 'chevron-left',
+  zoom_out: 'zoom-out',
+  zoom_in: 'zoom-in',
+};
+
 type SeedLesson = Pick<TypesetLesson, 'group' | 'seedRow'>;
 
 /** Builds the app, with the given lessons as its seed, into a folder that any static server can serve. */
 export const buildWebRoot = (lessons: readonly SeedLesson[], outDir: string) =>
-  buildPages(projectPath('www'), outDir, [seedModules(lessons), licences()]);
+  buildPages(projectPath('www'), outDir, [seedModules(lessons), iconSymbols(), licences()]);
 
 /** Builds the `index.html` in `root` the way the app is built. */
 export async function buildPages(root: string, outDir: string, plugins: InlineConfig['plugins'] = []): Promise<void> {
@@ -62,6 +72,21 @@ export function seedModules(lessons: readonly SeedLesson[]): Plugin {
     name: 'seed',
     resolveId: (id) => (modules.has(id) ? `\0${id}` : undefined),
     load: (id) => modules.get(id.slice(1)),
+  };
+}
+
+/** Puts the icons into the home page itself: as images, each would cost a slow phone a document of its own. */
+function iconSymbols(): Plugin {
+  const symbol = async ([name, file]: [string, string]) => {
+    const svg = await readFile(projectPath(`node_modules/bootstrap-icons/icons/${file}.svg`), 'utf8');
+    return svg.replace(/<svg.*(viewBox=".*?").*?>/, `<symbol id="icon-${name}" $1>`).replace('</svg>', '</symbol>');
+  };
+  return {
+    name: 'icon-symbols',
+    async transformIndexHtml() {
+      const symbols = await Promise.all(Object.entries(ICONS).map(symbol));
+      return [{ tag: 'svg', attrs: { hidden: true }, children: symbols.join(''), injectTo: 'body-prepend' }];
+    },
   };
 }
 

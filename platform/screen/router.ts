@@ -69,7 +69,8 @@ export class Router {
     this.#first.page.after(screen.page);
     this.#setLoaded(screen);
     this.#options.onPageInit(name, screen.page);
-    find('.page-content', screen.page).focus({ preventScroll: true });
+    // Moving the focus forces a layout, which the page's own first request need not wait for.
+    requestAnimationFrame(() => find('.page-content', screen.page).focus({ preventScroll: true }));
   }
 
   back(): void {

@@ -1,4 +1,5 @@
 import { Connection } from './connection.ts';
+import type { Request } from './messages.ts';
 import { asError, type ErrorCallback, StatementQueue, type Transaction } from './transaction.ts';
 
 export interface DatabaseSettings {
@@ -26,21 +27,31 @@ export class Database {
    */
   transaction(body: (tx: Transaction) => void, onError?: ErrorCallback, onSuccess?: () => void): Transaction {
     const tx = new StatementQueue(this.#connection);
-    this.#idle = this.#idle
+    const done = this.#idle
       .then(() => this.#run(tx, body))
       .then(onSuccess, (thrown) => onError?.(asError(thrown)))
-      .catch(reportError);
+      .catch(reportError)
+      .then(() => {
+        if (this.#idle === done) this.#tell({ kind: 'rest' });
+      });
+    this.#idle = done;
     return tx;
+  }
+
+  /** Sends a request without waiting for its reply. */
+  #tell(request: Request): void {
+    this.#connection.send(request).catch(() => {});
   }
 
   async #run(tx: StatementQueue, body: (tx: Transaction) => void): Promise<void> {
     try {
-      await this.#connection.send({ kind: 'begin', file: this.#file });
+      // If this fails, so does every request behind it.
+      this.#tell({ kind: 'begin', file: this.#file });
       body(tx);
       await tx.drain();
       await this.#connection.send({ kind: 'commit' });
     } catch (failure) {
-      await this.#connection.send({ kind: 'rollback' });
+      this.#tell({ kind: 'rollback' });
       throw failure;
     }
   }

@@ -1,6 +1,6 @@
 import type { Database, SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 
-/** The database, lent for the length of one transaction. */
+/** The database, lent for as long as transactions are waiting. */
 export interface Loan {
   readonly db: Database;
   giveBack(): void;

@@ -29,29 +29,35 @@ async function answer(request: Request): Promise<readonly Row[]> {
 
   // Some failures, a full disk among them, make SQLite roll back by itself; nothing may be stored after that.
   const inTransaction = (): Database => {
-    if (!loan || capi.sqlite3_get_autocommit(loan.db)) throw new Error('The transaction has been rolled back');
+    if (!loan || capi.sqlite3_get_autocommit(loan.db)) throw new Error('No transaction is open');
     return loan.db;
   };
 
   switch (request.kind) {
     case 'begin':
-      loan = await borrow(request.file);
+      loan ??= await borrow(request.file);
       // A double-quoted token that names no column is a text value.
       capi.sqlite3_db_config(loan.db, capi.SQLITE_DBCONFIG_DQS_DML, 1, 0);
       loan.db.exec('BEGIN');
       return [];
     case 'execute':
       return inTransaction().selectObjects(request.sql, request.args.length ? request.args : undefined) as Row[];
+    case 'executeAll':
+      for (const sql of request.statements) inTransaction().exec(sql);
+      return [];
     case 'commit':
       inTransaction().exec('COMMIT');
-      endLoan();
       return [];
     case 'rollback':
       try {
-        if (loan && !capi.sqlite3_get_autocommit(loan.db)) loan.db.exec('ROLLBACK');
-      } finally {
+        inTransaction().exec('ROLLBACK');
+      } catch {
+        // Whatever state a failure has left the database in, closing it leaves nothing for a later commit.
         endLoan();
       }
+      return [];
+    case 'rest':
+      endLoan();
       return [];
   }
 }
@@ -64,9 +70,13 @@ function endLoan(): void {
 
 const reply = (message: Reply) => postMessage(message);
 
+let idle = Promise.resolve();
+
 addEventListener('message', (event: MessageEvent<Request>) => {
-  answer(event.data).then(
-    (rows) => reply({ rows }),
-    (failure) => reply({ failure: String(failure) }),
-  );
+  idle = idle
+    .then(() => answer(event.data))
+    .then(
+      (rows) => reply({ rows }),
+      (failure) => reply({ failure: String(failure) }),
+    );
 });

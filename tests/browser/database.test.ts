@@ -14,11 +14,13 @@ test('transactions run in the order requested, and a failure that nothing handle
     const bodies: Record<string, (tx: Transaction) => void> = {
       create: (tx) => tx.executeSql('CREATE TABLE t (a unique)'),
       slow: (tx) =>
-        tx.executeSqlFrom(() => new Promise((resolve) => setTimeout(resolve, 50, ['INSERT INTO t VALUES("one")']))),
+        tx.executeSqlFrom([() => new Promise((resolve) => setTimeout(resolve, 50, ['INSERT INTO t VALUES("one")']))]),
       unhandled(tx) {
         tx.executeSql('INSERT INTO t VALUES(2)');
-        tx.executeSql('INSERT INTO t VALUES("one")');
-        tx.executeSqlFrom(async () => [String(events.push('loaded after a failure'))]);
+        tx.executeSqlFrom([
+          async () => ['INSERT INTO t VALUES("one")'],
+          async () => [String(events.push('loaded after a failure'))],
+        ]);
       },
       handled(tx) {
         tx.executeSql('INSERT INTO t VALUES("one")', [], undefined, () => events.push('statement failed'));
@@ -27,7 +29,7 @@ test('transactions run in the order requested, and a failure that nothing handle
       throwing: (tx) => tx.executeSql('INSERT INTO t VALUES(4)', [], () => JSON.parse('')),
       unloadable(tx) {
         tx.executeSql('INSERT INTO t VALUES(5)');
-        tx.executeSqlFrom(() => Promise.reject(new Error('offline')));
+        tx.executeSqlFrom([() => Promise.reject(new Error('offline'))]);
       },
       rolledBackBySqlite(tx) {
         tx.executeSql('INSERT OR ROLLBACK INTO t VALUES("one")', [], undefined, () => {});

@@ -54,7 +54,7 @@ export async function expectAllStored(context: BrowserContext, site: TestSite): 
   expect(await select(context, site, 'PRAGMA integrity_check')).toEqual([{ integrity_check: 'ok' }]);
 }
 
-/** Stops the seeding before its last groups, with most lessons inserted and none committed. */
+/** Stops the seeding before its last groups, with some lessons inserted and none committed. */
 export async function holdSeeding(page: Page) {
   let release = () => {};
   const released = new Promise<void>((resolve) => {

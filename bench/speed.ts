@@ -20,7 +20,7 @@ declare global {
 }
 
 const STARTS = 9;
-const TAPS = 3;
+const TAPS = 5;
 
 const median = (values: readonly number[]) => values.toSorted((a, b) => a - b)[values.length >> 1] ?? Number.NaN;
 
@@ -101,6 +101,7 @@ async function measureStarts(): Promise<void> {
 }
 
 async function goHome(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('.covered[inert]'));
   await page.evaluate(() => history.back());
   await page.waitForFunction(() => !document.getElementById('materi'));
 }
@@ -128,15 +129,21 @@ async function openApp(context: BrowserContext) {
 
 async function measureTaps(context: BrowserContext): Promise<void> {
   const { page, ids } = await openApp(context);
-  const { page: staticPage } = await slowPage(context);
-  const results = [];
-  for (const id of ids) {
-    const taps: number[] = [];
-    const loads: number[] = [];
-    for (let run = 0; run < TAPS; run++) taps.push(await timeTap(page, id));
-    for (let run = 0; run < TAPS; run++) loads.push(await timeToLesson(staticPage, `static/${id}.html`));
-    results.push({ id, tap: median(taps), load: median(loads) });
-  }
+  const medianOf = async (time: () => Promise<number>) => {
+    const times: number[] = [];
+    for (let run = 0; run < TAPS; run++) times.push(await time());
+    return median(times);
+  };
+  // The static pages have a browser of their own, since a page in the background draws fewer frames.
+  const results = await withProfile(async (launch) => {
+    const { page: staticPage } = await slowPage(await launch());
+    const results = [];
+    for (const id of ids) {
+      const tap = await medianOf(() => timeTap(page, id));
+      results.push({ id, tap, load: await medianOf(() => timeToLesson(staticPage, `static/${id}.html`)) });
+    }
+    return results;
+  });
   results.sort((one, other) => one.tap / one.load - other.tap / other.load);
   const [middle, worst] = [results[results.length >> 1], results.at(-1)];
   if (middle) reportRatio(`tap until laid out, median of ${ids.length}`, middle.tap, middle.load, 'ms', 0.5);
@@ -157,10 +164,16 @@ async function measureMemory(context: BrowserContext): Promise<void> {
   reportRatio('JS heap, 100 lessons / 5', many.heap, few.heap, 'KB', 1.1);
 }
 
+const atLaterStart = (measure: (context: BrowserContext) => Promise<void>) =>
+  withProfile(async (launch) => {
+    await openApp(await launch());
+    await measure(await launch());
+  });
+
 const MEASURES = {
   starts: measureStarts,
-  taps: () => withProfile(async (launch) => measureTaps(await launch())),
-  memory: () => withProfile(async (launch) => measureMemory(await launch())),
+  taps: () => atLaterStart(measureTaps),
+  memory: () => atLaterStart(measureMemory),
 };
 
 try {

@@ -21,6 +21,14 @@ const screenIn = (markup: ParentNode): Screen => ({
   page: find('.page', markup),
 });
 
+const partsOf = ({ navbar, page }: Screen) => [navbar, page];
+
+/** Resolves once the element's animations have run, and in the next frame if it has none. */
+async function atRest(element: HTMLElement): Promise<void> {
+  await new Promise(requestAnimationFrame);
+  await Promise.allSettled(element.getAnimations().map(({ finished }) => finished));
+}
+
 /**
  * Slides one page at a time over a view's first page, which stays as it was left. The page is an entry of the
  * browser's history, so its back link and the phone's back gesture are the same thing.
@@ -60,17 +68,24 @@ export class Router {
     for (const element of findAll('.loaded', this.#view)) element.remove();
 
     const screen = screenIn(this.#options.createPage(name));
-    for (const element of Object.values(screen)) element.classList.add('loaded');
+    for (const element of partsOf(screen)) element.classList.add('loaded');
     find('.back', screen.navbar).addEventListener('click', (event) => {
       event.preventDefault();
       this.back();
     });
     this.#first.navbar.after(screen.navbar);
     this.#first.page.after(screen.page);
-    this.#setLoaded(screen);
+    this.#loaded = screen;
+    for (const element of partsOf(this.#first)) element.classList.add('covered');
     this.#options.onPageInit(name, screen.page);
-    // Moving the focus forces a layout, which the page's own first request need not wait for.
-    requestAnimationFrame(() => find('.page-content', screen.page).focus({ preventScroll: true }));
+
+    // This restyles the whole first page, which the fresh page's content should not have to wait for.
+    void atRest(screen.page).then(() => {
+      if (this.#loaded !== screen) return;
+      for (const element of partsOf(this.#first)) element.inert = true;
+      if (!this.#view.querySelector('.loaded :focus'))
+        find('.page-content', screen.page).focus({ preventScroll: true });
+    });
   }
 
   back(): void {
@@ -89,17 +104,16 @@ export class Router {
   }
 
   #discard(screen: Screen): void {
-    this.#setLoaded(undefined);
+    this.#loaded = undefined;
+    for (const element of partsOf(this.#first)) {
+      element.inert = false;
+      element.classList.remove('covered');
+    }
     if (this.#focusBefore instanceof HTMLElement) this.#focusBefore.focus({ preventScroll: true });
-    for (const element of [screen.navbar, screen.page]) {
+    for (const element of partsOf(screen)) {
       element.inert = true;
       element.classList.add('leaving');
-      void Promise.allSettled(element.getAnimations().map(({ finished }) => finished)).then(() => element.remove());
+      void atRest(element).then(() => element.remove());
     }
-  }
-
-  #setLoaded(screen: Screen | undefined): void {
-    this.#loaded = screen;
-    this.#first.navbar.inert = this.#first.page.inert = screen !== undefined;
   }
 }

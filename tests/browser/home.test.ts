@@ -57,6 +57,7 @@ test('home is out of reach under the reader, and returns as it was left', async 
   await entry(page, 'Tanda Garis Miring (/)').click();
   const scrolled = await scroller.evaluate((element) => element.scrollTop);
   expect(scrolled).toBeGreaterThan(0);
+  await expect(page.locator('[data-page=materi] .page-content')).toBeFocused();
   for (let presses = 0; presses < 6; presses++) {
     await page.keyboard.press('Tab');
     await expect(page.locator('[data-page=index] :focus, [popovertarget]:focus')).toHaveCount(0);

@@ -17,10 +17,9 @@ export {
   left,
   listStyle,
   type ParagraphStyle,
-  type RunStyle,
   right,
   type TableStyle,
   tableStyle,
 } from './style.ts';
-export { type Cell, cell, type Row, row, type Table, table } from './table.ts';
-export { apart, bold, inFace, italic, spaces, sub, sup, type Text, unmarked, wording } from './text.ts';
+export { type Cell, cell, type Row, row, table } from './table.ts';
+export { apart, bold, inFace, italic, spaces, sub, sup, type Text, unmarked } from './text.ts';

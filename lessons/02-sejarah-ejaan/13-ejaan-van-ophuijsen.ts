@@ -10,7 +10,7 @@ import {
   tableStyle,
   tabStops,
 } from '../../typeset/index.ts';
-import { blank, counted, forExample, labelled } from '../shapes.ts';
+import { blank, counted, forExample, frame, item } from '../shapes.ts';
 import {
   closeHeading,
   inCellCentred,
@@ -47,7 +47,7 @@ const darkerHeader = (width: number) => cellStyle({ width, background: '#BFBFBF'
 
 const feature = (letter: string, text: string, words: Pair[], look?: ComparisonLook) => [
   tabStops(16, [
-    p(closeHeading, labelled(letter, text, 3)),
+    item(closeHeading, letter, text, 3),
     forExample(),
     comparison(['Ejaan 1901', 'Ejaan Sekarang'], words, { indent: tableStyle(22), ...look }),
   ]),
@@ -56,7 +56,7 @@ const feature = (letter: string, text: string, words: Pair[], look?: ComparisonL
 
 const closingNote = (notes: string[]) => {
   const lines = ['*Catatan:*', ...counted('(1)', notes, ' ')].map((text) => inFace(smallFace, text));
-  return table(tableIndent, [row([cell(ruledCell(333.5), paragraphs(plain, lines))])]);
+  return frame(ruledCell(333.5), paragraphs(plain, lines));
 };
 
 export default lesson(13, [

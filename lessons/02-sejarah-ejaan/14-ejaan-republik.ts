@@ -1,5 +1,5 @@
 import { justified, lesson, p } from '../../typeset/index.ts';
-import { blank, items, labelled } from '../shapes.ts';
+import { blank, item, items } from '../shapes.ts';
 import { prose, tightItem1 } from '../styles.ts';
 import type { Pair } from './shapes.ts';
 
@@ -7,7 +7,7 @@ const shallowChange = justified({ margin: 9, hang: 9 });
 const example = justified({ margin: 27, hang: 18 });
 const deepExample = justified({ margin: 40, hang: 31 });
 
-const change = (number: number, text: string, style = tightItem1) => p(style, labelled(`${number}.`, text, ' '));
+const change = (number: number, text: string, style = tightItem1) => item(style, `${number}.`, text, ' ');
 
 const becomes = (words: Pair[], style = example) =>
   items(

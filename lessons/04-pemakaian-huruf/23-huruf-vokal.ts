@@ -1,14 +1,14 @@
-import { italic, justified, left, lesson, p, paragraphs } from '../../typeset/index.ts';
-import { blank, blanks, labelled } from '../shapes.ts';
-import { plain, plainCentred, tightItem1 } from '../styles.ts';
+import { justified, left, lesson, p } from '../../typeset/index.ts';
+import { blank, blanks, italicLines, item } from '../shapes.ts';
+import { plain, plainCentred, tightItem1, tightItem2 } from '../styles.ts';
 import { positionTable } from './letter-table.ts';
 
 const underDiacritic = justified({ margin: 60, hang: 24 });
 
 const diacritic = (letter: string, text: string, margin: 54 | 63, examples: string[]) => [
-  p(justified({ margin: 40, hang: 20 }), labelled(letter, text, 3)),
+  item(tightItem2, letter, text, 3),
   p(underDiacritic, '_Misalnya:_'),
-  paragraphs(justified({ margin, below: 1 }), examples.map(italic)),
+  italicLines(justified({ margin, below: 1 }), examples),
 ];
 
 const gap = p(underDiacritic, '_~_');
@@ -30,12 +30,10 @@ export default lesson(23, [
   blank(plainCentred),
 
   p(tightItem1, 'Keterangan:'),
-  p(
+  item(
     left({ margin: 18, hang: 18 }),
-    labelled(
-      '{*}',
-      'Jika ejaan sebuah kata membuat pembaca ragu akan lafalnya, huruf _e_ boleh diberi tanda diakritik berikut.',
-    ),
+    '{*}',
+    'Jika ejaan sebuah kata membuat pembaca ragu akan lafalnya, huruf _e_ boleh diberi tanda diakritik berikut.',
   ),
   diacritic('a.', 'Diakritik (é) menandai lafal [é], yaitu _e_ taling tertutup seperti pada kata _sore_.', 54, [
     'Langit memerah (mêmérah) saat senja.',

@@ -2,14 +2,18 @@ import { columns, face, inFace, left, lesson, p, paragraphs } from '../../typese
 import {
   blank,
   blanks,
+  examples,
   forExample,
+  item,
   labelled,
   noteFrame,
   noteLabel,
   noteRow,
   noteRows,
   numberedNote,
+  numberedNoteExamples,
   rule,
+  subRuleExamples,
 } from '../shapes.ts';
 import {
   examplesAt36,
@@ -18,18 +22,13 @@ import {
   labelAt36,
   plain,
   plainAt18,
-  plainAt22,
-  plainAt40,
   ruleWithSubRule,
+  subRuleAt36,
 } from '../styles.ts';
 
-const subRule = left({ margin: 36, hang: 18, above: 4 });
 const afterNote = blank(left({ below: 6, line: 'normal' }));
 
-const examples = (texts: string[]) => [forExample(), paragraphs(examplesAt36, texts)];
-const subRuleExamples = (texts: string[]) => [forExample(labelAt36), paragraphs(examplesAt54, texts)];
-const noteExamples = (texts: string[]) => [forExample(plain), paragraphs(plainAt18, texts)];
-const numberedNoteExamples = (texts: string[]) => [forExample(plainAt22), paragraphs(plainAt40, texts)];
+const noteExamples = (texts: string[]) => examples(texts, plainAt18, plain);
 
 export default lesson(27, [
   rule(1, 'Setiap kalimat dimulai dengan huruf kapital.'),
@@ -129,14 +128,12 @@ export default lesson(27, [
     'Dimas Prasetyo, _S_arjana _T_eknik',
     'Wulan Anggraini, _M_agister _S_ains',
   ]),
-  p(
-    subRule,
-    labelled(
-      'b.',
-      `Gelar kehormatan, keturunan, atau keagamaan serta nama profesi, jabatan, atau pangkat diawali huruf kapital
-      jika dipakai untuk menyapa.`,
-      3,
-    ),
+  item(
+    subRuleAt36,
+    'b.',
+    `Gelar kehormatan, keturunan, atau keagamaan serta nama profesi, jabatan, atau pangkat diawali huruf kapital
+    jika dipakai untuk menyapa.`,
+    3,
   ),
   subRuleExamples([
     'Kereta sudah siap, _Y_ang _M_ulia.',
@@ -187,7 +184,7 @@ export default lesson(27, [
     ],
     6,
   ),
-  p(subRule, labelled('b.', 'Setiap unsur nama peristiwa sejarah diawali huruf kapital.', 3)),
+  item(subRuleAt36, 'b.', 'Setiap unsur nama peristiwa sejarah diawali huruf kapital.', 3),
   subRuleExamples(['_S_umpah _P_emuda', '_K_onferensi _M_eja _B_undar', '_B_andung _L_autan _A_pi']),
   noteFrame([
     noteLabel(),

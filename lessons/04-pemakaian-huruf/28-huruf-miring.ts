@@ -1,5 +1,5 @@
 import { justified, lesson, paragraphs } from '../../typeset/index.ts';
-import { blanks, counted, forExample, noteFrame, noteLabel, rule } from '../shapes.ts';
+import { blanks, forExample, items, noteFrame, noteLabel, rule } from '../shapes.ts';
 import { examplesAt45, item1, ruleAt18 } from '../styles.ts';
 
 const examplesAt41 = [justified({ margin: 41, above: 4 }), justified({ margin: 41, below: 3 })] as const;
@@ -41,19 +41,17 @@ export default lesson(28, [
   ]),
   noteFrame([
     noteLabel(),
-    paragraphs(
+    items(
       item1,
-      counted(
-        '(1)',
-        [
-          `Nama diri, misalnya nama orang, lembaga, atau organisasi, tidak dicetak miring meskipun berbahasa asing atau
-          berbahasa daerah.`,
-          'Dalam tulisan tangan atau ketikan mesin tik, bagian yang seharusnya miring diberi garis bawah.',
-          `Kalimat atau teks berbahasa asing atau berbahasa daerah yang dikutip langsung dalam tulisan berbahasa
-          Indonesia dicetak miring seluruhnya.`,
-        ],
-        ' ',
-      ),
+      '(1)',
+      [
+        `Nama diri, misalnya nama orang, lembaga, atau organisasi, tidak dicetak miring meskipun berbahasa asing atau
+        berbahasa daerah.`,
+        'Dalam tulisan tangan atau ketikan mesin tik, bagian yang seharusnya miring diberi garis bawah.',
+        `Kalimat atau teks berbahasa asing atau berbahasa daerah yang dikutip langsung dalam tulisan berbahasa
+        Indonesia dicetak miring seluruhnya.`,
+      ],
+      ' ',
     ),
   ]),
   blanks(3),

@@ -1,6 +1,6 @@
-import { columns, justified, left, lesson, p, row, table, tableStyle, tabStops } from '../../typeset/index.ts';
-import { blank, blanks, forExample, noteFrame, noteLabel } from '../shapes.ts';
-import { item1, plain, tightItem1 } from '../styles.ts';
+import { columns, left, p, row, table, tableStyle, tabStops } from '../../typeset/index.ts';
+import { blank, blanks, forExample, noteFrame, noteLabel, tabbedLesson } from '../shapes.ts';
+import { flushLine, item1, plain, tightItem1 } from '../styles.ts';
 import { openCell, wordCell } from './shapes.ts';
 
 const words = (first: string, second: string, third: string, fourth: string) =>
@@ -16,33 +16,28 @@ const words = (first: string, second: string, third: string, fourth: string) =>
 
 const becomes = (compound: string, repeated: string) => [compound, `→ ~~~${repeated}`];
 
-export default lesson(32, [
-  tabStops(16, [
-    tabStops(
-      15,
-      p(justified({ above: 4 }), 'Unsur-unsur bentuk ulang dirangkaikan dengan tanda hubung (-), tanpa spasi.'),
-    ),
-    forExample(tightItem1),
-    table(tableStyle(19.85), [
-      words('guru-guru', 'laba-laba', 'bolak-balik', 'berlari-lari'),
-      words('kota-kota', 'paru-paru', 'gerak-gerik', 'sehari-hari'),
-      words('lagu-lagu', 'ubur-ubur', 'warna-warni', 'buah-buahan'),
-      words('pagi-pagi', 'oleh-oleh', 'teka-teki', 'tarik-menarik'),
-      words('kecil-kecil', 'tiba-tiba', 'kelap-kelip', 'turun-temurun'),
-    ]),
-    p(tightItem1, '\t\t\t\t\t'),
-    noteFrame([
-      noteLabel(item1),
-      tabStops(15, p(plain, 'Pada gabungan kata, yang diulang hanya unsur pertamanya.')),
-      forExample(tightItem1),
-      columns(left({ margin: 22, above: 3, line: 'normal' }), [
-        becomes('rumah sakit', 'rumah-rumah sakit'),
-        becomes('kapal selam', 'kapal-kapal selam'),
-        becomes('papan tulis', 'papan-papan tulis'),
-        becomes('alat musik tiup', 'alat-alat musik tiup'),
-      ]),
-    ]),
-    blanks(2, item1),
+export default tabbedLesson(32, 16, [
+  tabStops(15, p(flushLine, 'Unsur-unsur bentuk ulang dirangkaikan dengan tanda hubung (-), tanpa spasi.')),
+  forExample(tightItem1),
+  table(tableStyle(19.85), [
+    words('guru-guru', 'laba-laba', 'bolak-balik', 'berlari-lari'),
+    words('kota-kota', 'paru-paru', 'gerak-gerik', 'sehari-hari'),
+    words('lagu-lagu', 'ubur-ubur', 'warna-warni', 'buah-buahan'),
+    words('pagi-pagi', 'oleh-oleh', 'teka-teki', 'tarik-menarik'),
+    words('kecil-kecil', 'tiba-tiba', 'kelap-kelip', 'turun-temurun'),
   ]),
+  p(tightItem1, '\t\t\t\t\t'),
+  noteFrame([
+    noteLabel(item1),
+    tabStops(15, p(plain, 'Pada gabungan kata, yang diulang hanya unsur pertamanya.')),
+    forExample(tightItem1),
+    columns(left({ margin: 22, above: 3, line: 'normal' }), [
+      becomes('rumah sakit', 'rumah-rumah sakit'),
+      becomes('kapal selam', 'kapal-kapal selam'),
+      becomes('papan tulis', 'papan-papan tulis'),
+      becomes('alat musik tiup', 'alat-alat musik tiup'),
+    ]),
+  ]),
+  blanks(2, item1),
   blank(),
 ]);

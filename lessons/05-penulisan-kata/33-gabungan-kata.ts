@@ -1,5 +1,5 @@
-import { columns, justified, lesson, paragraphs, row, table, tableStyle } from '../../typeset/index.ts';
-import { blank, forExample, rule } from '../shapes.ts';
+import { columns, justified, lesson, row, table, tableStyle } from '../../typeset/index.ts';
+import { blank, examples, forExample, rule } from '../shapes.ts';
 import { examplesAt36, item1, labelAt18 } from '../styles.ts';
 import { openCell, wordCell } from './shapes.ts';
 
@@ -39,12 +39,10 @@ export default lesson(33, [
     3,
     'Jika hanya mendapat awalan atau hanya mendapat akhiran, gabungan kata yang terpisah tetap ditulis terpisah.',
   ),
-  forExample(),
-  paragraphs(examplesAt36, ['_ber_tanggung jawab', '_di_beri tahu', 'tanda tangan_i_', 'ikut serta_kan_']),
+  examples(['_ber_tanggung jawab', '_di_beri tahu', 'tanda tangan_i_', 'ikut serta_kan_']),
 
   rule(4, 'Jika diapit awalan dan akhiran sekaligus, gabungan kata ditulis serangkai.'),
-  forExample(),
-  paragraphs(examplesAt36, [
+  examples([
     '_mem_beritahu_kan_',
     '_di_tandatangan_i_',
     '_meng_ikutserta_kan_',

@@ -2,23 +2,24 @@ import { cellStyle, justified, left, lesson, p, paragraphs, row, table, tableSty
 import {
   blank,
   blanks,
+  examples,
   forExample,
-  labelled,
+  item,
   noteFrame,
   noteLabel,
   noteRow,
   noteRows,
   numberedNote,
   rule,
+  subRuleExamples,
 } from '../shapes.ts';
 import {
   afterFrame,
-  examplesAt36,
-  examplesAt54,
   item1,
   labelAt18,
   labelAt36,
   leftItem2,
+  lineAt63,
   plain,
   plainAt22,
   plainAt40,
@@ -26,13 +27,12 @@ import {
 } from '../styles.ts';
 import { wordCell } from './shapes.ts';
 
-const examplesAt63 = [justified({ margin: 63, above: 4 }), justified({ margin: 63, below: 3 })] as const;
+const examplesAt63 = [lineAt63, justified({ margin: 63, below: 3 })] as const;
 const noteExample = left({ margin: 40, above: 2, line: 'normal' });
 const wideCell = cellStyle({ width: 275.4, padding: [0, 5.4, 0, 5.4], border: 'black' });
 
-const subRule = (letter: string, text: string) =>
-  p(left({ margin: 36, hang: 16, above: 4 }), labelled(letter, text, 2));
-const deepSubRule = (letter: string, text: string) => p(leftItem2, labelled(letter, text, 3));
+const subRule = (letter: string, text: string) => item(left({ margin: 36, hang: 16, above: 4 }), letter, text, 2);
+const deepSubRule = (letter: string, text: string) => item(leftItem2, letter, text, 3);
 
 /** Three columns that line up word by word. */
 const divisionTable = (words: Array<[whole: string, byElement: string, bySyllable: string]>) => {
@@ -44,20 +44,17 @@ const divisionTable = (words: Array<[whole: string, byElement: string, bySyllabl
 export default lesson(34, [
   rule(1, 'Kata dasar yang tidak muat di ujung baris dipenggal menurut ketentuan berikut.'),
   subRule('a.', 'Dua huruf vokal yang berurutan di tengah kata dipenggal di antara keduanya.'),
-  forExample(labelAt36),
-  paragraphs(examplesAt54, ['d_a-u_n', 'k_u-a_t', 's_i-a_p', 'k_a-i_n']),
+  subRuleExamples(['d_a-u_n', 'k_u-a_t', 's_i-a_p', 'k_a-i_n']),
 
   subRule('b.', 'Diftong _ai_, _au_, _ei_, dan _oi_ tetap utuh; kedua hurufnya tidak diceraikan.'),
-  forExample(labelAt36),
-  paragraphs(examplesAt54, ['san-t_ai_', 'pu-l_au_', 'ha-ri-m_au_', 'mur-b_ei_', 'kon-v_oi_']),
+  subRuleExamples(['san-t_ai_', 'pu-l_au_', 'ha-ri-m_au_', 'mur-b_ei_', 'kon-v_oi_']),
 
   subRule(
     'c.',
     `Jika di tengah kata ada huruf konsonan atau gabungan huruf konsonan yang diapit dua huruf vokal, kata dipenggal
     sebelum konsonan itu.`,
   ),
-  forExample(labelAt36),
-  paragraphs(examplesAt54, ['r_u-m_ah', 'p_a-s_ar', 'b_e-s_ok', 'l_a-ng_it', 's_u-ny_i', 'kh_u-sy_uk']),
+  subRuleExamples(['r_u-m_ah', 'p_a-s_ar', 'b_e-s_ok', 'l_a-ng_it', 's_u-ny_i', 'kh_u-sy_uk']),
 
   deepSubRule('d.', 'Dua huruf konsonan yang berurutan di tengah kata dipenggal di antara keduanya.'),
   forExample(labelAt36),
@@ -159,8 +156,7 @@ export default lesson(34, [
   ]),
 
   rule(4, 'Di ujung baris, nama orang yang terdiri atas dua unsur atau lebih dipenggal pada batas unsurnya.'),
-  forExample(),
-  paragraphs(examplesAt36, [
+  examples([
     'Kami menyanyikan “Syukur” karya Husein',
     'Mutahar pada akhir upacara.',
     'Novel _Para Priyayi_ dikarang oleh Umar',
@@ -171,8 +167,7 @@ export default lesson(34, [
     5,
     'Singkatan nama diri dan singkatan gelar yang terdiri atas dua huruf atau lebih harus utuh dalam satu baris.',
   ),
-  forExample(),
-  paragraphs(examplesAt36, ['Prakiraan cuaca itu berasal dari _BMKG_.', 'Kami membaca surat-surat _R.A._ Kartini.']),
+  examples(['Prakiraan cuaca itu berasal dari _BMKG_.', 'Kami membaca surat-surat _R.A._ Kartini.']),
   noteFrame([
     noteLabel(item1),
     p(plain, 'Hindari pemenggalan seperti di bawah ini.'),

@@ -1,5 +1,5 @@
 import { columns, lesson, p, paragraphs, row, table, tableStyle } from '../../typeset/index.ts';
-import { blank, forExample, labelled, rule } from '../shapes.ts';
+import { blank, forExample, item, labelled, rule } from '../shapes.ts';
 import {
   examplesAt36,
   examplesAt54,
@@ -61,14 +61,12 @@ export default lesson(37, [
     ],
     12,
   ),
-  p(
+  item(
     leftItem2,
-    labelled(
-      'b.',
-      `Singkatan yang bukan nama diri dan dibentuk dari huruf awal tiap kata juga ditulis dengan huruf kapital, tanpa
-      tanda titik.`,
-      3,
-    ),
+    'b.',
+    `Singkatan yang bukan nama diri dan dibentuk dari huruf awal tiap kata juga ditulis dengan huruf kapital, tanpa
+    tanda titik.`,
+    3,
   ),
   forExample(labelAt36),
   columns(

@@ -1,18 +1,8 @@
 import { apart, columns, left, lesson, p, paragraphs, sub, sup, type Text } from '../../typeset/index.ts';
-import { blank, forExample, labelled, noteFrame, noteLabel, rule } from '../shapes.ts';
-import { afterFrame, leftItem2, plain, ruleAt18 } from '../styles.ts';
+import { blank, examples, item, labelled, leftExamples, noteFrame, noteLabel, rule } from '../shapes.ts';
+import { afterFrame, leftItem2, linesAt, plain, ruleAt18, subRuleAt36 } from '../styles.ts';
 
-const itemAt36 = left({ margin: 36, hang: 18, above: 4 });
-
-const examples = (texts: Text[]) => [
-  forExample(left({ margin: 20, hang: 2 })),
-  paragraphs([left({ margin: 36, above: 4, below: 3 }), left({ margin: 36, below: 3 })], texts),
-];
-
-const deepExamples = (texts: Text[]) => [
-  forExample(left({ margin: 40, hang: 4 })),
-  paragraphs([left({ margin: 54, above: 4, below: 3 }), left({ margin: 54, below: 3 })], texts),
-];
+const deepExamples = (texts: Text[]) => examples(texts, linesAt(54), left({ margin: 40, hang: 4 }));
 
 const toAvoid = (warning: string, sentences: string[]) => [
   noteFrame([noteLabel(), p(plain, warning), paragraphs(left({ above: 2, line: 'normal' }), sentences)]),
@@ -38,7 +28,7 @@ export default lesson(38, [
     muncul berturut-turut, seperti dalam perincian, ditulis dengan angka.`,
     ruleAt18,
   ),
-  examples([
+  leftExamples([
     'Kami menginap _dua_ malam di Toraja.',
     'Aula itu dapat menampung _lima ratus_ orang.',
     'Kelas kami menanam _15_ bibit mangga, _10_~bibit jambu, dan _8_ bibit nangka.',
@@ -55,14 +45,12 @@ export default lesson(38, [
     '_7_ perahu bersandar di dermaga.',
     '_12_ regu lolos ke babak kedua.',
   ]),
-  p(
+  item(
     leftItem2,
-    labelled(
-      'b.',
-      `Jika bilangan pembuka itu memerlukan lebih dari dua kata, kalimatnya disusun ulang agar tidak dibuka dengan
-      bilangan.`,
-      3,
-    ),
+    'b.',
+    `Jika bilangan pembuka itu memerlukan lebih dari dua kata, kalimatnya disusun ulang agar tidak dibuka dengan
+    bilangan.`,
+    3,
   ),
   deepExamples(['Lomba itu diikuti _375_ pelari.', 'Warga mengumpulkan _48_ karung beras.']),
   toAvoid('Hindari susunan kalimat seperti berikut.', [
@@ -71,14 +59,14 @@ export default lesson(38, [
   ]),
 
   rule(3, 'Agar mudah dibaca, bilangan besar boleh ditulis sebagian dengan angka dan sebagian dengan huruf.'),
-  examples([
+  leftExamples([
     'Video itu sudah ditonton _125 juta_ kali.',
     'Petambak menebar _340 ribu_ benih udang.',
     'Perbaikan jalan itu menelan biaya Rp_27~miliar_.',
   ]),
 
   rule(4, 'Ukuran panjang, berat, luas, isi, dan waktu serta nilai uang dinyatakan dengan angka.'),
-  examples([
+  leftExamples([
     '1,8 meter',
     '25 kilogram',
     '72 meter persegi',
@@ -92,7 +80,7 @@ export default lesson(38, [
   ]),
 
   rule(5, 'Nomor dalam alamat, misalnya nomor jalan, rumah, apartemen, atau kamar, ditulis dengan angka.'),
-  examples([
+  leftExamples([
     'Jalan Kenanga III No. 27',
     'Jalan Kenanga III/27',
     'Perumahan Bukit Asri, Blok C, No. 8',
@@ -101,19 +89,17 @@ export default lesson(38, [
   ]),
 
   rule(6, 'Bagian karangan dan ayat kitab suci dinomori dengan angka.'),
-  examples(['Bab IV, Pasal 12, halaman 87', 'Surah Maryam: 30', 'Lukas 10: 25–37']),
+  leftExamples(['Bab IV, Pasal 12, halaman 87', 'Surah Maryam: 30', 'Lukas 10: 25–37']),
 
   rule(7, 'Jika dieja dengan huruf, bilangan ditulis sebagai berikut.'),
-  p(itemAt36, labelled('a.', 'Bilangan utuh ditulis terpisah kata demi kata.', 3)),
+  item(subRuleAt36, 'a.', 'Bilangan utuh ditulis terpisah kata demi kata.', 3),
   deepExamples(['tujuh belas (17)', 'delapan puluh empat (84)', 'dua ribu enam ratus (2.600)']),
-  p(
-    itemAt36,
-    labelled(
-      'b.',
-      `Pada bilangan pecahan, _per_ ditulis serangkai dengan kata sesudahnya. Pecahan yang mengikuti bilangan utuh
-      dapat diperjelas dengan tanda hubung.`,
-      3,
-    ),
+  item(
+    subRuleAt36,
+    'b.',
+    `Pada bilangan pecahan, _per_ ditulis serangkai dengan kata sesudahnya. Pecahan yang mengikuti bilangan utuh
+    dapat diperjelas dengan tanda hubung.`,
+    3,
   ),
   deepExamples([
     ['sepertiga (', fraction('1', '3'), ')'],
@@ -129,12 +115,12 @@ export default lesson(38, [
     8,
     `Bilangan tingkat dapat ditulis dengan angka Romawi tanpa _ke-_, dengan angka Arab yang didahului _ke_ dan tanda
     hubung, atau seluruhnya dengan huruf.`,
-    itemAt36,
+    subRuleAt36,
   ),
   deepExamples(['jilid _IV_', 'jilid _ke-4_', 'jilid _keempat_', 'abad _XV_', 'abad _ke-15_', 'abad _kelima belas_']),
 
   rule(9, 'Di antara angka dan akhiran _-an_ dibubuhkan tanda hubung.'),
-  examples([
+  leftExamples([
     'usia _40-an_ (usia _empat puluhan_)',
     'uang _2.000-an_ (uang _dua ribuan_)',
     'lagu tahun _1980-an_ (lagu tahun _seribu sembilan ratus delapan puluhan_)',
@@ -144,7 +130,7 @@ export default lesson(38, [
     10,
     'Dalam peraturan perundang-undangan, akta, dan kuitansi, bilangan ditulis dengan angka dan huruf sekaligus.',
   ),
-  examples([
+  leftExamples([
     'Perjanjian sewa ini berlaku selama _3_ (_tiga_) tahun sejak akta ditandatangani.',
     'Sudah diterima dari Ibu Ratna uang sewa tenda sebesar _Rp750.000,00_ (_tujuh ratus lima puluh ribu rupiah_).',
   ]),
@@ -154,12 +140,12 @@ export default lesson(38, [
     `Jika angka diikuti penulisannya dengan huruf, bentuk berhuruf itu diapit tanda kurung dan menyebutkan nilai
     yang sama selengkapnya.`,
   ),
-  examples([
+  leftExamples([
     'Saldo akhir kas tercatat _Rp82.400,25_ (_delapan puluh dua ribu empat ratus rupiah dua puluh lima sen_).',
     'Uang muka sebesar _Rp1.200.000,00_ (_satu juta dua ratus ribu rupiah_) sudah kami transfer kemarin.',
   ]),
 
   rule(12, 'Bilangan yang menjadi bagian nama geografi ditulis dengan huruf, bukan dengan angka.'),
-  examples(['Jati_tujuh_', 'Kecamatan _Limapuluh_', 'Muara_dua_', 'Sala_tiga_', 'Tanjung_tiga_']),
+  leftExamples(['Jati_tujuh_', 'Kecamatan _Limapuluh_', 'Muara_dua_', 'Sala_tiga_', 'Tanjung_tiga_']),
   blank(),
 ]);

@@ -3,8 +3,9 @@ import {
   blank,
   blanks,
   forExample,
+  item,
   items,
-  labelled,
+  leftExamples,
   noteFrame,
   noteLabel,
   noteRow,
@@ -12,26 +13,24 @@ import {
   numberedNote,
   rule,
 } from '../shapes.ts';
-import { leftItem3, plain, plainAt22, plainAt40 } from '../styles.ts';
-import { examples, leftLabelAt18, linesAt } from './shapes.ts';
+import { leftItem3, leftItem4, linesAt, plain, plainAt22, plainAt40, subRuleAt36 } from '../styles.ts';
+import { leftLabelAt18, openingLine } from './styles.ts';
 
 const outlineSection = left({ margin: 72, hang: 20, above: 4 });
 const outlineItem = left({ margin: 90, hang: 20, above: 4 });
-const innerItem = left({ margin: 79, hang: 20, above: 4 });
 const captions = [left({ margin: 86, hang: 46, above: 4 }), left({ margin: 86, hang: 46 })] as const;
 
-const outline = (label: string, firstLine: string) =>
-  p(left({ margin: 36, hang: 18, above: 4 }), labelled(label, firstLine, 3));
+const outline = (label: string, firstLine: string) => item(subRuleAt36, label, firstLine, 3);
 const section = (label: string, title: string, topics: string[]) => [
-  p(outlineSection, labelled(label, title, 2)),
+  item(outlineSection, label, title, 2),
   items(outlineItem, '1.', topics, 2),
 ];
-const noteExamples = (texts: string[]) => examples(texts, linesAt(40), plainAt22);
+const noteExamples = (texts: string[]) => leftExamples(texts, linesAt(40), plainAt22);
 const letterLines = (texts: string[]) => [paragraphs(plainAt40, texts), blank(plainAt40)];
 
 export default lesson(41, [
   rule(1, 'Kalimat pernyataan diakhiri dengan tanda titik.'),
-  examples(['Pasar terapung itu ramai sejak subuh.', 'Kami belum menerima kabar darinya.']),
+  leftExamples(['Pasar terapung itu ramai sejak subuh.', 'Kami belum menerima kabar darinya.']),
 
   rule(2, 'Angka atau huruf yang menandai butir-butir sebuah bagan, ikhtisar, atau daftar diikuti tanda titik.'),
   forExample(leftLabelAt18),
@@ -47,14 +46,14 @@ export default lesson(41, [
     '1.2.2 ~Pemupukan',
     '1.2.3 ~Pemangkasan',
   ]),
-  p(left({ margin: 36, above: 4 }), '2. ~~Pemasaran Kopi'),
+  p(openingLine, '2. ~~Pemasaran Kopi'),
   paragraphs(left({ margin: 76, hang: 20, above: 4 }), ['…', '...']),
   noteFrame([
     noteLabel(),
     numberedNote(1, 'Dalam perincian, angka atau huruf yang sudah diberi tanda kurung _tidak_ diikuti tanda titik.'),
     noteExamples(['Calon anggota koperasi diminta']),
     p(leftItem3, '_1)_ ~~menyerahkan berkas berupa'),
-    paragraphs(innerItem, [
+    paragraphs(leftItem4, [
       '_a)_ ~~formulir pendaftaran,',
       '_b)_ ~~salinan kartu keluarga, dan',
       '_c)_ ~~pasfoto terbaru;',
@@ -90,7 +89,7 @@ export default lesson(41, [
   p(plain, '*~*'),
 
   rule(3, 'Dalam penulisan waktu atau jangka waktu, angka jam, menit, dan detik dipisahkan dengan tanda titik.'),
-  examples([
+  leftExamples([
     'pukul 06.45.10 (pukul 6 lewat 45 menit 10 detik)',
     '02.15.40 jam (2 jam, 15 menit, 40 detik)',
     '00.12.05 jam (12 menit, 5 detik)',
@@ -102,13 +101,13 @@ export default lesson(41, [
     `Dalam daftar pustaka, tanda titik memisahkan nama penulis, tahun, judul tulisan, dan tempat terbit. Judul yang
     berakhir dengan tanda tanya atau tanda seru tidak diberi tanda titik lagi.`,
   ),
-  examples([
+  leftExamples([
     'Wardani, Laksmi. 2018. _Merawat Hutan Bakau_. Semarang: Pustaka Muara Biru.',
     'Sinaga, Bonar. 2021. _Ke Mana Air Hujan Pergi?_ Medan: Penerbit Tunas Toba.',
   ]),
 
   rule(5, 'Pada bilangan yang menyatakan jumlah, tanda titik memisahkan ribuan dan kelipatannya.'),
-  examples(
+  leftExamples(
     [
       'Stadion itu menampung _25.000_ penonton.',
       'Warga menanam _1.350.000_ bibit bakau.',

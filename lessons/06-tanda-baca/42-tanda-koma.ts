@@ -1,7 +1,7 @@
 import { left, lesson, p, paragraphs } from '../../typeset/index.ts';
-import { blank, noteFrame, noteLabel, rule } from '../shapes.ts';
-import { plain, plainAt22 } from '../styles.ts';
-import { examples, leftLabelAt18, linesAt } from './shapes.ts';
+import { blank, leftExamples, noteFrame, noteLabel, rule } from '../shapes.ts';
+import { linesAt, plain, plainAt22 } from '../styles.ts';
+import { leftLabelAt18, openingLine, runOnLine } from './styles.ts';
 
 const speechLines = [
   left({ margin: 39, hang: 1, above: 4, below: 3 }),
@@ -13,7 +13,7 @@ const lastLine = left({ margin: 36, below: 3 });
 const shiftedLabel = p(leftLabelAt18, '~Misalnya:');
 
 const note = (text: string, texts: string[]) => [
-  noteFrame([noteLabel(), p(plain, text), examples(texts, plainAt22, plain)]),
+  noteFrame([noteLabel(), p(plain, text), leftExamples(texts, plainAt22, plain)]),
   blank(),
 ];
 
@@ -23,7 +23,7 @@ export default lesson(42, [
     `Tanda koma memisahkan unsur-unsur dalam perincian atau pembilangan, termasuk unsur terakhir yang didahului kata
     penghubung.`,
   ),
-  examples(
+  leftExamples(
     [
       'Bumbunya hanya kunyit, jahe, dan serai.',
       'Peserta boleh datang dengan bus, kereta api, atau kapal laut.',
@@ -38,14 +38,14 @@ export default lesson(42, [
     `Dalam kalimat majemuk setara, tanda koma ditulis sebelum kata penghubung yang menyatakan pertentangan, seperti
     _tetapi_, _melainkan_, dan _sedangkan_.`,
   ),
-  examples([
+  leftExamples([
     'Rumahnya kecil, _tetapi_ halamannya luas.',
     'Paus bukan ikan, _melainkan_ mamalia.',
     'Dewi menyiapkan tenda, _sedangkan_ Bayu mencari kayu bakar.',
   ]),
 
   rule(3, 'Anak kalimat yang terletak di depan induk kalimatnya diikuti tanda koma.'),
-  examples([
+  leftExamples([
     'Jika ombak tinggi, nelayan tidak melaut.',
     'Ketika listrik padam, kami sedang makan.',
     'Supaya tidak terlambat, Rina berangkat sebelum matahari terbit.',
@@ -61,7 +61,7 @@ export default lesson(42, [
     `Kata atau ungkapan penghubung antarkalimat, seperti _oleh karena itu_, _jadi_, _dengan demikian_, _sehubungan
     dengan itu_, dan _meskipun demikian_, diikuti tanda koma.`,
   ),
-  examples([
+  leftExamples([
     'Jembatan desa sedang diperbaiki. _Oleh karena itu_, kendaraan harus memutar.',
     'Semua tiket sudah terjual. _Jadi_, kita menonton besok saja.',
     'Tim kami tertinggal dua gol. _Meskipun demikian_, para pemain tidak menyerah.',
@@ -72,7 +72,7 @@ export default lesson(42, [
     `Tanda koma ditulis sebelum dan/atau sesudah kata seru, seperti _o_, _ya_, _wah_, _aduh_, dan _hai_, serta kata
     sapaan, seperti _Bu_, _Dik_, dan _Nak_.`,
   ),
-  examples(
+  leftExamples(
     [
       '_Wah_, lebat sekali buah mangga ini!',
       '_Aduh_, kunciku tertinggal!',
@@ -85,7 +85,7 @@ export default lesson(42, [
   ),
 
   rule(6, 'Petikan langsung dipisahkan dengan tanda koma dari bagian lain kalimatnya.'),
-  examples(
+  leftExamples(
     [
       'Pemandu itu berkata, “Kita beristirahat di pos kedua.”',
       '“Kita beristirahat di pos kedua,” kata pemandu itu, “sebab di sana ada mata air.”',
@@ -107,7 +107,7 @@ export default lesson(42, [
     `Jika ditulis berurutan, unsur-unsur berikut dipisahkan dengan tanda koma: (a) nama dan alamat, (b) bagian-bagian
     alamat, (c) tempat dan tanggal, serta (d) nama tempat dan wilayah atau negerinya.`,
   ),
-  examples([
+  leftExamples([
     'Ibu Ratna Wulandari, Jalan Kenanga 12, Kelurahan Sukasari, Kecamatan Bogor Timur, Bogor 16142',
     'Pengurus Koperasi Bahari Sentosa, Jalan Cakalang 5, Bitung',
     'Pontianak, 23 Agustus 2023',
@@ -115,14 +115,14 @@ export default lesson(42, [
   ]),
 
   rule(8, 'Dalam daftar pustaka, tanda koma memisahkan bagian nama yang susunannya dibalik.'),
-  examples([
+  leftExamples([
     'Kusumastuti, Anindya. 2019. _Ragam Tenun Nusantara_. Surakarta: Pustaka Benang Emas.',
     'Latuheru, Yosef (Ed.). 2016. _Cerita dari Kepulauan Rempah_. Jilid 2. Ambon: Penerbit Gugus Pulau.',
     'Tanjung, Fadli dkk. 2022. _Bertani di Lahan Sempit_. Padang: Rumah Aksara Hijau.',
   ]),
 
   rule(9, 'Bagian-bagian catatan kaki atau catatan akhir dipisahkan dengan tanda koma.'),
-  examples([
+  leftExamples([
     'Anindya Kusumastuti, _Ragam Tenun Nusantara_ (Surakarta: Pustaka Benang Emas, 2019), hlm.~47.',
     'Made Suarjaya, _Air dan Sawah di Bali_, Jilid~1 (Denpasar: Penerbit Tirta Lontar, 2017), hlm.~112.',
     'Nurul Hidayati, _Pasar di Atas Sungai_ (Banjarmasin: Pustaka Jukung, 2020), hlm.~9.',
@@ -171,14 +171,8 @@ export default lesson(42, [
 
   rule(13, 'Untuk mencegah salah baca atau salah paham, keterangan di awal kalimat dapat diikuti tanda koma.'),
   shiftedLabel,
-  paragraphs(
-    [left({ margin: 36, above: 4 }), lastLine],
-    ['Selama libur, sekolah tetap dijaga.', 'Menurut dokter, anak itu sudah sehat.'],
-  ),
+  paragraphs([openingLine, lastLine], ['Selama libur, sekolah tetap dijaga.', 'Menurut dokter, anak itu sudah sehat.']),
   p(left({ margin: 40, hang: 20, above: 4, below: 3 }), 'Bandingkan jika tanda komanya tidak ada:'),
-  paragraphs(
-    [left({ margin: 36 }), lastLine],
-    ['Selama libur sekolah tetap dijaga.', 'Menurut dokter anak itu sudah sehat.'],
-  ),
+  paragraphs([runOnLine, lastLine], ['Selama libur sekolah tetap dijaga.', 'Menurut dokter anak itu sudah sehat.']),
   blank(),
 ]);

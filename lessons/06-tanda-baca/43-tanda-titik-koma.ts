@@ -1,6 +1,6 @@
 import { left, lesson } from '../../typeset/index.ts';
-import { blank, items, rule } from '../shapes.ts';
-import { examples } from './shapes.ts';
+import { blank, items, leftExamples, rule } from '../shapes.ts';
+import { denseLeftItem3 } from '../styles.ts';
 
 export default lesson(43, [
   rule(
@@ -8,7 +8,7 @@ export default lesson(43, [
     `Dalam kalimat majemuk, tanda titik koma dapat menggantikan kata penghubung di antara kalimat-kalimat yang
     setara.`,
   ),
-  examples([
+  leftExamples([
     'Hujan sudah reda; jalan masih tergenang.',
     'Wasit meniup peluit; para pemain berpelukan; penonton bersorak.',
   ]),
@@ -18,9 +18,9 @@ export default lesson(43, [
     `Butir perincian yang berupa klausa diakhiri dengan tanda titik koma. Butir terakhir ditutup dengan tanda
     titik.`,
   ),
-  examples(['Kewajiban peminjam buku adalah']),
+  leftExamples(['Kewajiban peminjam buku adalah']),
   items(
-    left({ margin: 60, hang: 20, below: 1 }),
+    denseLeftItem3,
     '(1)',
     [
       'menunjukkan kartu anggota;',
@@ -36,7 +36,7 @@ export default lesson(43, [
     `Jika bagian-bagian sebuah perincian sudah memuat tanda koma, bagian yang satu dipisahkan dari yang lain dengan
     tanda titik koma.`,
   ),
-  examples([
+  leftExamples([
     'Posko itu menerima beras, gula, dan minyak; selimut, tikar, dan tenda; serta sabun, sampo, dan handuk.',
     'Kerja bakti pekan ini mencakup',
   ]),

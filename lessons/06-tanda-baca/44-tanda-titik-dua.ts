@@ -1,6 +1,6 @@
 import { columns, left, lesson } from '../../typeset/index.ts';
-import { blank, forExample, items, labelled, rule } from '../shapes.ts';
-import { examples, leftLabelAt20, linesAt } from './shapes.ts';
+import { blank, forExample, items, labelled, leftExamples, rule } from '../shapes.ts';
+import { leftLabelAt20, linesAt, listedLeftItem3 } from '../styles.ts';
 
 const firstRole = left({ margin: 40, hang: 1, above: 4 });
 const nextRole = left({ margin: 54, hang: 1 });
@@ -8,7 +8,7 @@ const roles = [firstRole, nextRole, nextRole, firstRole, nextRole] as const;
 
 export default lesson(44, [
   rule(1, 'Pernyataan yang sudah lengkap diakhiri dengan tanda titik dua jika disusul perincian atau penjelasan.'),
-  examples([
+  leftExamples([
     'Setiap pendaki membawa tiga barang: senter, jas hujan, dan peluit.',
     'Keinginan Nenek hanya satu: berkumpul dengan semua cucunya.',
   ]),
@@ -17,13 +17,8 @@ export default lesson(44, [
     2,
     'Tanda titik dua _tidak_ dipakai jika perincian atau penjelasan itu menjadi pelengkap yang menuntaskan pernyataan.',
   ),
-  examples(['Setiap pendaki membawa senter, jas hujan, dan peluit.', 'Proses membatik terdiri atas']),
-  items(
-    left({ margin: 60, hang: 20, below: 2 }),
-    'a.',
-    ['pembuatan pola,', 'pencantingan,', 'pewarnaan, dan', 'pelepasan lilin.'],
-    3,
-  ),
+  leftExamples(['Setiap pendaki membawa senter, jas hujan, dan peluit.', 'Proses membatik terdiri atas']),
+  items(listedLeftItem3, 'a.', ['pembuatan pola,', 'pencantingan,', 'pewarnaan, dan', 'pelepasan lilin.'], 3),
 
   rule(3, 'Kata atau ungkapan yang membutuhkan pemerian (keterangan tentang isinya) diikuti tanda titik dua.'),
   forExample(leftLabelAt20),
@@ -53,7 +48,7 @@ export default lesson(44, [
     `Tanda titik dua memisahkan (a) jilid atau nomor dari halaman, (b) surah dari ayat dalam kitab suci, (c)~judul
     karangan dari anak judulnya, dan (d) nama kota dari penerbit dalam daftar pustaka.`,
   ),
-  examples([
+  leftExamples([
     '_Warta Bahari_, XII, No. 4/2019: 27',
     'Surah Yusuf: 4–6',
     'Lukas 10: 25–37',

@@ -1,13 +1,10 @@
 import { left, lesson, p, paragraphs, spaces } from '../../typeset/index.ts';
-import { blank, forExample, items, noteFrame, noteLabel, rule } from '../shapes.ts';
-import { plain, ruleAt18 } from '../styles.ts';
-import { examples, leftLabelAt18, linesAt } from './shapes.ts';
+import { blank, forExample, items, leftExamples, noteFrame, noteLabel, rule } from '../shapes.ts';
+import { linesAt, plain, ruleAt18 } from '../styles.ts';
+import { leftLabelAt18, leftLeadIn, openingLine, runOnLine } from './styles.ts';
 
 /** A sentence broken at the line end. Its first line has to fit a narrow phone, 43 characters at most. */
-const broken = (firstLine: string, rest: string) => [
-  p(left({ margin: 36, above: 4 }), firstLine),
-  p(left({ margin: 36 }), rest),
-];
+const broken = (firstLine: string, rest: string) => [p(openingLine, firstLine), p(runOnLine, rest)];
 
 /** Words on hanging lines, spaced out to stand level with the other examples. */
 const hangingWords = (words: string[]) =>
@@ -34,17 +31,17 @@ export default lesson(45, [
     huruf-huruf sebuah kata yang dieja satu per satu.`,
     ruleAt18,
   ),
-  examples(['28-10-2024', 'j-e-n-d-e-l-a']),
+  leftExamples(['28-10-2024', 'j-e-n-d-e-l-a']),
 
   rule(4, 'Hubungan antara bagian-bagian kata atau ungkapan dapat diperjelas dengan tanda hubung.'),
-  examples([
+  leftExamples([
     'ber-angka (mempunyai angka)',
     'meng-arang (menjadi arang)',
     'tiga-puluh-lima ratusan (35 x 100)',
     'rumah-dokter baru (rumahnya baru)',
     'guru-tari Bali (gurunya dari Bali)',
   ]),
-  p(left({ margin: 20, hang: 2, above: 4 }), 'Bandingkan dengan bentuk berikut:'),
+  p(leftLeadIn, 'Bandingkan dengan bentuk berikut:'),
   paragraphs(linesAt(36), [
     'be-rangka (mempunyai rangka)',
     'me-ngarang (membuat karangan)',
@@ -72,7 +69,7 @@ export default lesson(45, [
   noteFrame([
     noteLabel(),
     p(plain, 'Angka yang menyatakan banyaknya huruf dalam singkatan ditulis serangkai, tanpa tanda hubung.'),
-    examples(
+    leftExamples(
       [
         'K3 (_k_eselamatan dan _k_esehatan _k_erja)',
         'SP3 (_s_urat _p_erintah _p_enghentian _p_enyidikan)',
@@ -89,7 +86,7 @@ export default lesson(45, [
     'Unsur bahasa Indonesia yang bergabung dengan unsur bahasa daerah atau bahasa asing dirangkai dengan tanda hubung.',
     ruleAt18,
   ),
-  examples([
+  leftExamples([
     "di-_dhawuh_-i (bahasa Jawa, 'diperintah')",
     "ber-_semeton_ (bahasa Bali, 'bersaudara')",
     'meng-_upgrade_',
@@ -98,7 +95,7 @@ export default lesson(45, [
   ]),
 
   rule(7, 'Bentuk terikat yang sedang dibahas ditandai dengan tanda hubung.'),
-  examples([
+  leftExamples([
     'Bentuk _swa-_ menyatakan sesuatu yang dilakukan sendiri.',
     'Akhiran _-wan_ dapat menyatakan orang yang ahli dalam suatu bidang.',
   ]),

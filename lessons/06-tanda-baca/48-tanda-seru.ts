@@ -1,7 +1,6 @@
 import { left, lesson, p } from '../../typeset/index.ts';
-import { blank } from '../shapes.ts';
+import { blank, leftExamples } from '../shapes.ts';
 import { plain, plainAt18 } from '../styles.ts';
-import { examples } from './shapes.ts';
 
 export default lesson(48, [
   p(
@@ -9,7 +8,7 @@ export default lesson(48, [
     `Tanda seru mengakhiri seruan atau perintah yang mengungkapkan kesungguhan, rasa tidak percaya, atau emosi yang
     kuat.`,
   ),
-  examples(
+  leftExamples(
     ['Merdu sekali suaramu!', 'Jauhi kabel itu!', 'Jangan menyerah!', 'Mustahil dia kalah!', 'Hore!'],
     plainAt18,
     left({ margin: 20, hang: 20 }),

@@ -1,11 +1,10 @@
 import { lesson } from '../../typeset/index.ts';
-import { blank, blanks, noteFrame, noteLabel, noteRow, noteRows, numberedNote, rule } from '../shapes.ts';
+import { blank, blanks, leftExamples, noteFrame, noteLabel, noteRow, noteRows, numberedNote, rule } from '../shapes.ts';
 import { afterFrame, leftItem1, ruleAt18 } from '../styles.ts';
-import { examples } from './shapes.ts';
 
 export default lesson(49, [
   rule(1, 'Tanda elipsis menandai tempat bagian yang dihilangkan dari sebuah kalimat atau kutipan.', ruleAt18),
-  examples([
+  leftExamples([
     'Warga yang tinggal di ... diminta segera mengungsi.',
     'Dalam tata tertib itu tertulis bahwa pengunjung museum dilarang ....',
     '… ringan sama dijinjing.',
@@ -23,7 +22,7 @@ export default lesson(49, [
   blank(afterFrame),
 
   rule(2, 'Dalam dialog, tanda elipsis menandai ujaran yang tidak selesai.'),
-  examples(['“Kuncinya tadi ada di … eh … ini dia!”', '“Sebenarnya, aku ingin mengaku bahwa ….”']),
+  leftExamples(['“Kuncinya tadi ada di … eh … ini dia!”', '“Sebenarnya, aku ingin mengaku bahwa ….”']),
   noteFrame([
     noteLabel(),
     numberedNote(1, 'Dalam dialog pun, tanda elipsis diapit spasi.'),

@@ -1,13 +1,12 @@
 import { lesson } from '../../typeset/index.ts';
-import { blank, rule } from '../shapes.ts';
-import { ruleAt18 } from '../styles.ts';
-import { examples, linesAt } from './shapes.ts';
+import { blank, leftExamples, rule } from '../shapes.ts';
+import { linesAt, ruleAt18 } from '../styles.ts';
 
 const lines = linesAt(45);
 
 export default lesson(50, [
   rule(1, 'Petikan langsung dari pembicaraan, naskah, atau bahan tertulis lain diapit tanda petik.', ruleAt18),
-  examples(
+  leftExamples(
     [
       '"Air sungai mulai naik!" teriak peronda.',
       '"Kita berangkat pagi," kata Ibu, "supaya tidak terjebak macet."',
@@ -21,7 +20,7 @@ export default lesson(50, [
     'Judul sajak, lagu, film, sinetron, artikel, naskah, atau bab buku diapit tanda petik jika disebut dalam kalimat.',
     ruleAt18,
   ),
-  examples(
+  leftExamples(
     [
       'Nadia membacakan sajak "Surat untuk Ombak" dari buku _Musim di Pesisir_.',
       'Paduan suara itu membawakan lagu "Rayuan Pulau Kelapa".',
@@ -38,7 +37,7 @@ export default lesson(50, [
     'Istilah ilmiah yang belum banyak dikenal dan kata yang diberi arti khusus juga diapit tanda petik.',
     ruleAt18,
   ),
-  examples(
+  leftExamples(
     [
       'Danau itu mengalami "eutrofikasi" akibat limbah pupuk.',
       'Petugas itu menolak "pelicin" yang ditawarkan kepadanya.',

@@ -1,12 +1,12 @@
 import { columns, left, lesson } from '../../typeset/index.ts';
-import { blanks, forExample, rule } from '../shapes.ts';
-import { examples, leftLabelAt20 } from './shapes.ts';
+import { blanks, forExample, leftExamples, rule } from '../shapes.ts';
+import { leftLabelAt20 } from '../styles.ts';
 
 const glosses = [left({ margin: 63, hang: 29, above: 4, below: 1 }), left({ margin: 63, hang: 29, below: 1 })] as const;
 
 export default lesson(51, [
   rule(1, 'Petikan yang berada di dalam petikan lain diapit tanda petik tunggal.'),
-  examples([
+  leftExamples([
     `"Siapa yang menempelkan tulisan 'cat basah' di pintu ini?" tanya Ayah.`,
     `Sinta bercerita, "Begitu terdengar aba-aba 'mulai', kami langsung berlari."`,
     `"Lagu 'Bengawan Solo' selalu membuatku rindu kampung," kata Kakek.`,

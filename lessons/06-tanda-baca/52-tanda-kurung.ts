@@ -1,10 +1,11 @@
 import { left, lesson } from '../../typeset/index.ts';
-import { blank, items, rule } from '../shapes.ts';
-import { closeLines, examples } from './shapes.ts';
+import { blank, items, leftExamples, rule } from '../shapes.ts';
+import { denseLeftItem3 } from '../styles.ts';
+import { closeLines } from './styles.ts';
 
 export default lesson(52, [
   rule(1, 'Keterangan atau penjelasan tambahan ditulis di dalam tanda kurung.'),
-  examples(
+  leftExamples(
     [
       'Siswa yang pingsan itu dibawa ke ruang UKS (usaha kesehatan sekolah).',
       'Pekerja tambang wajib memakai alat pelindung diri (APD).',
@@ -14,7 +15,7 @@ export default lesson(52, [
   ),
 
   rule(2, 'Keterangan atau penjelasan yang tidak termasuk bagian utama kalimat diapit tanda kurung.'),
-  examples(
+  leftExamples(
     [
       'Juri memilih sajak "Senja di Dermaga" (penulisnya masih siswa SMP) sebagai pemenang.',
       'Jumlah pengunjung (perhatikan Grafik 3) melonjak pada musim liburan.',
@@ -23,13 +24,13 @@ export default lesson(52, [
   ),
 
   rule(3, 'Huruf atau kata yang boleh ditampilkan dan boleh pula dihilangkan dari teks diapit tanda kurung.'),
-  examples(['Paman berlibur ke (Pulau) Lombok.', 'Adik memelihara dua (ekor) kelinci.'], closeLines),
+  leftExamples(['Paman berlibur ke (Pulau) Lombok.', 'Adik memelihara dua (ekor) kelinci.'], closeLines),
 
   rule(4, 'Huruf atau angka yang menandai butir perincian diapit tanda kurung.'),
-  examples(
+  leftExamples(
     ['Karangan dinilai dari segi (a)~isi, (b)~susunan, dan (c)~ejaan.', 'Setiap regu wajib membawa'],
     [left({ margin: 40, hang: 4, above: 4, below: 3 }), left({ margin: 40, hang: 4, below: 3 })],
   ),
-  items(left({ margin: 60, hang: 20, below: 1 }), '(1)', ['tenda,', 'alat masak, dan', 'kotak obat.'], 2),
+  items(denseLeftItem3, '(1)', ['tenda,', 'alat masak, dan', 'kotak obat.'], 2),
   blank(),
 ]);

@@ -1,7 +1,6 @@
 import { cell, lesson, paragraphs, row, table } from '../../typeset/index.ts';
-import { blank, forExample, rule } from '../shapes.ts';
-import { inCellLeft, leftItem2, ruleAt18, ruledCell, tableIndent } from '../styles.ts';
-import { examples, leftLabelAt20 } from './shapes.ts';
+import { blank, forExample, leftExamples, rule } from '../shapes.ts';
+import { inCellLeft, leftItem2, leftLabelAt20, ruleAt18, ruledCell, tableIndent } from '../styles.ts';
 
 const column = (texts: string[]) => cell(ruledCell(146.9), paragraphs(inCellLeft, texts));
 
@@ -11,7 +10,7 @@ export default lesson(54, [
     `Tanda garis miring ditulis dalam nomor surat, nomor pada alamat, dan penanda masa satu tahun yang mencakup dua
     tahun takwim (kalender).`,
   ),
-  examples(['Nomor: 42/OSIS/IX/2024', 'Jalan Seroja IV/27', 'tahun pelajaran 2024/2025']),
+  leftExamples(['Nomor: 42/OSIS/IX/2024', 'Jalan Seroja IV/27', 'tahun pelajaran 2024/2025']),
 
   rule(2, 'Tanda garis miring menggantikan kata _dan_, _atau_, serta _setiap_.', ruleAt18),
   forExample(leftLabelAt20),
@@ -34,7 +33,7 @@ export default lesson(54, [
     `Huruf, kata, atau kelompok kata yang dikoreksi atau dikurangi karena salah atau berlebih dalam naskah asli orang
     lain diapit tanda garis miring.`,
   ),
-  examples([
+  leftExamples([
     'Para tamu _dipersila/h/kan_ masuk.',
     'Warga mematuhi _/h/imbauan_ itu.',
     'Kopi kami memenuhi _standar/d/_ ekspor.',

@@ -1,23 +1,17 @@
+import { type Blocks, bold, inFace, justified, left, lesson, p, paragraphs, tabStops } from '../../typeset/index.ts';
 import {
-  type Blocks,
-  bold,
-  cell,
-  inFace,
-  italic,
-  justified,
-  left,
-  lesson,
-  p,
-  paragraphs,
-  row,
-  type Text,
-  table,
-  tabStops,
-} from '../../typeset/index.ts';
-import { blank, blanks, byDepth, forExample } from '../shapes.ts';
+  blank,
+  blanks,
+  byDepth,
+  fixedSection,
+  forExample,
+  greyTable,
+  inItalics,
+  italicLines,
+  subsection,
+} from '../shapes.ts';
 import {
-  bodyCell,
-  headerCell,
+  flushLine,
   inCellCentred,
   item1,
   labelAt18,
@@ -25,31 +19,25 @@ import {
   plain,
   plainCentred,
   sectionProse,
-  tableIndent,
+  tightItem2,
   timesFace,
   underItem1,
   underItem2,
 } from '../styles.ts';
-import { bulletAt40, bulletAt60, bullets, heading, inItalics, subsection } from './shapes.ts';
+import { bulletAt40, bulletAt60, bullets } from './shapes.ts';
 
 type Synonyms = readonly [foreign: string, preferred: string, allowed: string];
 
 function synonymTable(headings: Synonyms, terms: readonly Synonyms[]): Blocks {
-  const column = (index: 0 | 1 | 2, width: number, inStyle = (term: string): Text => term) => ({
-    head: cell(headerCell(width), paragraphs(inCellCentred, [headings[index], inFace(timesFace, '~')]), {
-      valign: 'none',
-    }),
-    body: cell(
-      bodyCell(width),
-      terms.map((line) => p(left({ below: 1 }), inStyle(line[index]))),
-    ),
-  });
-  const all = [column(0, 76.55, italic), column(1, 121.45), column(2, 76.55)];
-  return tabStops(0, table(tableIndent, [row(all.map(({ head }) => head)), row(all.map(({ body }) => body))]));
+  const termLine = left({ below: 1 });
+  const column = (index: 0 | 1 | 2) => terms.map((line) => line[index]);
+  const header = headings.map((heading) => paragraphs(inCellCentred, [heading, inFace(timesFace, '~')]));
+  const body = [italicLines(termLine, column(0)), paragraphs(termLine, column(1)), paragraphs(termLine, column(2))];
+  return tabStops(0, greyTable([76.55, 121.45, 76.55], header, [body], { headerValign: 'none' }));
 }
 
-const chartLine = justified({ margin: 40, hang: 20 });
-const node = (tabs: number, marker: string) => (word: string) => p(chartLine, `${'\t'.repeat(tabs)}${marker}\t${word}`);
+const node = (tabs: number, marker: string) => (word: string) =>
+  p(tightItem2, `${'\t'.repeat(tabs)}${marker}\t${word}`);
 const level1 = node(1, '•');
 const level2 = node(3, 'o');
 const level3 = node(5, '•');
@@ -60,7 +48,7 @@ export default lesson(60, [
   tabStops(byDepth, [
     blank(justified({ above: 4, below: 6 })),
 
-    heading(1, 'Pemberian Makna Baru'),
+    fixedSection(1, 'Pemberian Makna Baru'),
     p(
       sectionProse,
       `Istilah baru tidak selalu berupa kata baru. Kata yang sudah dikenal dapat dijadikan istilah dengan menyempitkan
@@ -87,7 +75,7 @@ export default lesson(60, [
       ),
     ]),
 
-    heading(2, 'Istilah Sinonim'),
+    fixedSection(2, 'Istilah Sinonim'),
     p(
       sectionProse,
       `Sinonim adalah istilah yang berlainan bentuk, tetapi sama atau hampir sama maknanya. Supaya pemakaiannya
@@ -121,7 +109,7 @@ export default lesson(60, [
       '_ilmu hayat_ diganti dengan _biologi_',
       '_ilmu ukur_ diganti dengan _geometri_',
     ]),
-    p(justified({ above: 4 }), 'Istilah asing yang semakna diberi satu padanan.'),
+    p(flushLine, 'Istilah asing yang semakna diberi satu padanan.'),
     bullets(bulletAt40, ['_gasoline_, _petrol_ - bensin', '_baggage_, _luggage_ - bagasi']),
     p(item1, 'Jika hanya mirip, padanannya dibedakan.'),
     bullets(bulletAt40, [
@@ -131,7 +119,7 @@ export default lesson(60, [
       '_stress_ - tegangan',
     ]),
 
-    heading(3, 'Istilah Homonim'),
+    fixedSection(3, 'Istilah Homonim'),
     p(
       sectionProse,
       `Dua istilah yang tidak seasal dan tidak semakna dapat kebetulan sama tulisan atau bunyinya. Keduanya disebut
@@ -157,7 +145,7 @@ export default lesson(60, [
       ]),
     ]),
 
-    heading(4, 'Istilah Polisem'),
+    fixedSection(4, 'Istilah Polisem'),
     p(
       sectionProse,
       `Polisem adalah satu bentuk dengan beberapa makna yang masih bertalian. Polisem asing dipadankan menurut
@@ -174,7 +162,7 @@ export default lesson(60, [
       '_third power_ - pangkat tiga',
     ]),
 
-    heading(5, 'Istilah Hiponim'),
+    fixedSection(5, 'Istilah Hiponim'),
     p(
       sectionProse,
       `Hiponim adalah istilah yang maknanya tercakup dalam istilah lain yang lebih luas. Istilah yang lebih luas itu
@@ -183,13 +171,13 @@ export default lesson(60, [
       superordinat jika hiponim yang tepat tidak tersedia.`,
     ),
 
-    heading(6, 'Istilah Taksonim'),
+    fixedSection(6, 'Istilah Taksonim'),
     p(
       sectionProse,
       `Taksonim adalah hiponim dalam penggolongan yang bertingkat-tingkat. Setiap golongan terbagi lagi atas golongan
       yang lebih kecil, seperti pada bagan berikut.`,
     ),
-    p(chartLine, bold('Makhluk hidup')),
+    p(tightItem2, bold('Makhluk hidup')),
     level1('hewan'),
     level2('mamalia'),
     level3('kambing'),
@@ -216,7 +204,7 @@ export default lesson(60, [
       padi). _Sapi_ dan _padi_ masih terbagi lagi atas jenis-jenisnya.`,
     ),
 
-    heading(7, 'Istilah Meronim'),
+    fixedSection(7, 'Istilah Meronim'),
     p(
       sectionProse,
       `Meronim adalah istilah yang menyebut bagian dari suatu keseluruhan. Istilah untuk keseluruhannya disebut

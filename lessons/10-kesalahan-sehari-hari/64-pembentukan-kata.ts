@@ -1,12 +1,12 @@
 import { bold, centred, columns, justified, left, p, paragraphs } from '../../typeset/index.ts';
-import { blank, labelled, section } from '../shapes.ts';
+import { blank, byDepth, item, labelled, section, tabbedLesson } from '../shapes.ts';
 import { suffixIr } from '../shared/akhiran-ir.ts';
 import { deepSectionProse, item1, item2, item3, leftItem2, plain, sectionProse, underItem1 } from '../styles.ts';
-import { contrastLesson, example, explanation, leftExamples, pair } from './contrast.ts';
+import { example, explanation, leftExamples, pair } from './contrast.ts';
 
-const closeSection = (number: number, title: string) => p(item1, labelled(`*${number}.*`, bold(title)));
+const closeSection = (number: number, title: string) => item(item1, `*${number}.*`, bold(title));
 
-export default contrastLesson(64, [
+export default tabbedLesson(64, byDepth, [
   p(
     plain,
     `Sebagian besar kata dalam bahasa Indonesia dibentuk dengan imbuhan. Kaidahnya teratur, tetapi bentuk yang

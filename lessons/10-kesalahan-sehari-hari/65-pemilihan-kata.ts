@@ -1,12 +1,12 @@
 import { p, type Text } from '../../typeset/index.ts';
-import { blank, section } from '../shapes.ts';
+import { blank, byDepth, section, tabbedLesson } from '../shapes.ts';
 import { clockTime } from '../shared/jam-dan-pukul.ts';
 import { item2, leadIn, leftItem2, plain } from '../styles.ts';
-import { contrastLesson, example, examples, explanation } from './contrast.ts';
+import { example, examples, explanation } from './contrast.ts';
 
 const leftUnderLabel = (heading: string, sentences: Text[]) => examples(heading, sentences, leftItem2, item2);
 
-export default contrastLesson(65, [
+export default tabbedLesson(65, byDepth, [
   p(
     plain,
     `Kata yang benar ejaan dan bentuknya belum tentu tepat pemakaiannya. Ada kata yang sebenarnya tidak diperlukan, ada

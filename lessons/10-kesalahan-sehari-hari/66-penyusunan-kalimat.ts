@@ -1,13 +1,12 @@
-import { cell, italic, left, p, paragraphs, row, table } from '../../typeset/index.ts';
-import { blank, items, section } from '../shapes.ts';
+import { italic, left, p, paragraphs } from '../../typeset/index.ts';
+import { blank, byDepth, frame, items, section, tabbedLesson } from '../shapes.ts';
 import { fragments, missingSubject } from '../shared/kalimat-tidak-utuh.ts';
-import { item1, item2, LIGHT_GREY, leadIn, leftItem2, leftItem3, plain, ruledCell, tableIndent } from '../styles.ts';
-import { contrastLesson, corrections, examples, explanation, label, leftExamples } from './contrast.ts';
+import { item1, item2, LIGHT_GREY, leadIn, leftItem2, leftItem3, plain, ruledCell } from '../styles.ts';
+import { corrections, examples, explanation, label, leftExamples } from './contrast.ts';
 
-const formulaBox = (lines: string[]) =>
-  table(tableIndent, [row([cell(ruledCell(301.35, LIGHT_GREY), paragraphs(plain, lines))])]);
+const formulaBox = (lines: string[]) => frame(ruledCell(301.35, LIGHT_GREY), paragraphs(plain, lines));
 
-export default contrastLesson(66, [
+export default tabbedLesson(66, byDepth, [
   p(
     plain,
     `Kalimat yang baik lengkap unsurnya dan jelas hubungan antarbagiannya. Dalam percakapan, kekurangan sebuah kalimat

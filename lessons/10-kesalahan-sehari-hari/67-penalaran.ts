@@ -1,10 +1,10 @@
 import { bold, italic, p, paragraphs } from '../../typeset/index.ts';
-import { blanks, items, section } from '../shapes.ts';
+import { blanks, byDepth, items, section, tabbedLesson } from '../shapes.ts';
 import { shorteningTime, timeAndPlace } from '../shared/ungkapan-pembawa-acara.ts';
 import { item1, item2, leadIn, prose, underItem1 } from '../styles.ts';
-import { contrastLesson, example, examples, explanation } from './contrast.ts';
+import { example, examples, explanation } from './contrast.ts';
 
-export default contrastLesson(67, [
+export default tabbedLesson(67, byDepth, [
   paragraphs(prose, [
     `Kalimat yang lengkap unsurnya dan benar ejaannya belum tentu masuk akal. Sebuah kalimat disebut bernalar jika
     hubungan antarbagiannya dapat diterima akal sehat dan maknanya sama dengan maksud penuturnya.`,

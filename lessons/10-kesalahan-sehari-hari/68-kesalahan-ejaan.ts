@@ -1,27 +1,23 @@
-import { bold, cell, p, paragraphs, row, table } from '../../typeset/index.ts';
-import { blank, section } from '../shapes.ts';
-import { bodyCell, headerCell, item1, item2, leadIn, plain, plainCentred, prose, tableIndent } from '../styles.ts';
-import { contrastLesson, example, examples, explanation } from './contrast.ts';
-
-const COLUMN_WIDTH = 104.55;
+import { bold, p, paragraphs } from '../../typeset/index.ts';
+import { blank, byDepth, greyTable, section, tabbedLesson } from '../shapes.ts';
+import { item1, item2, leadIn, plain, plainCentred, prose } from '../styles.ts';
+import { example, examples, explanation } from './contrast.ts';
 
 /** A word, then its wrong and its right division, with "|" where the line ends. */
 type Division = readonly [word: string, wrong: string, right: string];
 
-const headingCell = (label: string) =>
-  cell(headerCell(COLUMN_WIDTH), [p(plainCentred, bold(label)), blank(plainCentred)]);
+const columnHeading = (label: string) => [p(plainCentred, bold(label)), blank(plainCentred)];
 
-const dividedCell = (form: string) => cell(bodyCell(COLUMN_WIDTH), [paragraphs(plain, form.split('|')), blank()]);
+const divided = (form: string) => [paragraphs(plain, form.split('|')), blank()];
 
-const divisionTable = (headings: readonly string[], divisions: readonly Division[]) =>
-  table(tableIndent, [
-    row(headings.map(headingCell)),
-    ...divisions.map(([word, wrong, right]) =>
-      row([cell(bodyCell(COLUMN_WIDTH), p(plain, word)), dividedCell(wrong), dividedCell(right)]),
-    ),
-  ]);
+const divisionTable = (headings: Division, divisions: readonly Division[]) =>
+  greyTable(
+    [104.55, 104.55, 104.55],
+    headings.map(columnHeading),
+    divisions.map(([word, wrong, right]) => [p(plain, word), divided(wrong), divided(right)]),
+  );
 
-export default contrastLesson(68, [
+export default tabbedLesson(68, byDepth, [
   p(
     prose,
     `Kesalahan ejaan mudah kita temukan pada kartu ucapan, spanduk, papan pengumuman, dan label harga. Karena terlihat

@@ -1,6 +1,6 @@
 import { apart, bold, columns, justified, left, lesson, p, paragraphs, type Text } from '../../typeset/index.ts';
-import { blank, blanks, items, labelAfter, labelled, section } from '../shapes.ts';
-import { linesBehind, sideBySide } from '../shared/letter-shapes.ts';
+import { blank, blanks, item, items, labelAfter, labelled, section } from '../shapes.ts';
+import { linesBehind, NON_STANDARD, STANDARD, sideBySide, WRONG } from '../shared/letter-shapes.ts';
 import {
   address,
   attachment,
@@ -14,13 +14,9 @@ import {
   salutation,
   subject,
 } from '../shared/surat-dinas.ts';
-import { closeItem2, item1, item2, leadIn, plain, prose } from '../styles.ts';
+import { closeItem2, item1, item2, leadIn, lineAt63, plain, prose } from '../styles.ts';
 import { explanation } from './contrast.ts';
 import { blockLayout, correctedLetter, faultyLetter, fullBlockLayout, semiBlockLayout } from './letter-pictures.ts';
-
-const WRONG = '*Bentuk Salah*';
-const NON_STANDARD = '*Bentuk Tidak Baku*';
-const STANDARD = '*Bentuk Baku*';
 
 const lines = (...texts: Text[]) => paragraphs(item2, texts);
 
@@ -31,7 +27,7 @@ const faultyAddresses = (all: ReadonlyArray<readonly Text[]>) =>
 const GAP_TO_MARGIN = { 36: 1, 40: 2, 45: 4 };
 
 const correctedAddress = (label: string, margin: 36 | 40 | 45, [first, ...rest]: readonly [Text, ...Text[]]) => [
-  p(closeItem2, labelled(label, first, GAP_TO_MARGIN[margin])),
+  item(closeItem2, label, first, GAP_TO_MARGIN[margin]),
   paragraphs(justified({ margin, above: 3 }), rest),
 ];
 
@@ -106,7 +102,7 @@ export default lesson(69, [
   section(5, subject.title),
   explanation(subject.rule),
   lines(WRONG, labelled(subject.label, subject.wrong[0], 9)),
-  p(justified({ margin: 63, above: 4 }), subject.wrong[1]),
+  p(lineAt63, subject.wrong[1]),
   explanation(
     `Hal surat itu terlalu panjang karena ikut memuat tujuan dan waktu peminjaman. Kedua keterangan tersebut merupakan
     bagian isi surat. Petugas yang mencatat dan meneruskan surat cukup mengetahui pokoknya.`,

@@ -14,9 +14,9 @@ import {
   tableStyle,
 } from '../../typeset/index.ts';
 import { jpeg, svgFile } from '../../typeset/picture/index.ts';
-import { blank } from '../shapes.ts';
+import { blank, byDepth, tabbedLesson } from '../shapes.ts';
 import { closeHeading, closeItem2, plain, prose, timesFace } from '../styles.ts';
-import { contrastLesson, label } from './contrast.ts';
+import { label } from './contrast.ts';
 
 const newsCell = cellStyle({ width: 333.5, padding: 5.65, border: 'black' });
 const headline = centred({ above: 3 });
@@ -33,7 +33,7 @@ const illustration = jpeg(svgFile(new URL('perpustakaan-terapung.svg', import.me
 const intro = (text: string) => p(prose, inFace(timesFace, text));
 const emptyLine = p(plain, inFace(timesFace, '~'));
 
-export default contrastLesson(70, [
+export default tabbedLesson(70, byDepth, [
   intro(
     `Media daring (dalam jaringan), yang dalam bahasa Inggris disebut _online media_, adalah media yang menyampaikan
     berita melalui internet. Pembaca dapat membukanya kapan saja dengan komputer atau telepon genggam.`,

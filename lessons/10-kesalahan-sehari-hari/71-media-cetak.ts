@@ -1,9 +1,8 @@
 import { centred, p, paragraphs } from '../../typeset/index.ts';
-import { blank } from '../shapes.ts';
+import { blank, byDepth, tabbedLesson } from '../shapes.ts';
 import { prose } from '../styles.ts';
-import { contrastLesson } from './contrast.ts';
 
-export default contrastLesson(71, [
+export default tabbedLesson(71, byDepth, [
   paragraphs(prose, [
     `Media cetak adalah media massa yang terbit secara berkala di atas kertas, seperti surat kabar, tabloid, dan
     majalah. Tulisannya dapat disimpan dan dibaca ulang, tetapi tidak dapat diubah lagi setelah beredar.`,

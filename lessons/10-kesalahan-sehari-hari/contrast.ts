@@ -1,24 +1,7 @@
 /** The shapes of the lessons that set faulty sentences against their corrections. */
-import {
-  type Blocks,
-  bold,
-  italic,
-  justified,
-  lesson,
-  type ParagraphStyle,
-  p,
-  paragraphs,
-  type Text,
-  tabStops,
-} from '../../typeset/index.ts';
-import { byDepth, items, labelAfter, labelled } from '../shapes.ts';
+import { bold, italic, justified, type ParagraphStyle, p, paragraphs, type Text } from '../../typeset/index.ts';
+import { item, items, labelAfter, labelled } from '../shapes.ts';
 import { item2, item3, leftItem2, sectionProse } from '../styles.ts';
-
-/** A lesson in which every paragraph but the last lists its tab stops. */
-export function contrastLesson(id: number, content: Blocks) {
-  const { blocks } = lesson(id, content);
-  return lesson(id, [tabStops(byDepth, blocks.slice(0, -1)), blocks.slice(-1)]);
-}
 
 export const explanation = (...texts: Text[]) => paragraphs(sectionProse, texts);
 
@@ -46,8 +29,8 @@ const justifiedPair: PairStyles = [justified({ margin: 60, hang: 42, above: 4 })
 
 /** Two versions of a sentence under one letter, the second in italics. */
 export const pair = (letter: string, [first, second]: Versions, [firstStyle, secondStyle] = justifiedPair) => [
-  p(firstStyle, labelled(letter, labelled('-', first, 6))),
-  p(secondStyle, labelled('-', italic(second), 6)),
+  item(firstStyle, letter, labelled('-', first, 6)),
+  item(secondStyle, '-', italic(second), 6),
 ];
 
 /** A label line and lettered corrections, each one sentence or two versions of it. */
@@ -55,6 +38,6 @@ export const corrections = (heading: string, sentences: ReadonlyArray<string | V
   label(heading),
   sentences.map((sentence, index) => {
     const letter = labelAfter('a.', index);
-    return typeof sentence === 'string' ? p(item2, labelled(letter, sentence)) : pair(letter, sentence, styles);
+    return typeof sentence === 'string' ? item(item2, letter, sentence) : pair(letter, sentence, styles);
   }),
 ];

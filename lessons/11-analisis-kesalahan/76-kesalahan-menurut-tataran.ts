@@ -1,7 +1,18 @@
-import { bodyFace, centred, inFace, left, lesson, p, paragraphs, tabStops } from '../../typeset/index.ts';
+import { bodyFace, centred, inFace, left, p, paragraphs } from '../../typeset/index.ts';
 import { jpeg, svgFile } from '../../typeset/picture/index.ts';
-import { blank, byDepth, items } from '../shapes.ts';
-import { deepSectionProse, item1, item3, leadIn, prose, sectionProse, underItem2 } from '../styles.ts';
+import { blank, byDepth, items, tabbedLesson } from '../shapes.ts';
+import {
+  deepSectionProse,
+  item1,
+  item3,
+  leadIn,
+  prose,
+  sectionProse,
+  spacedItem3,
+  tightAt40,
+  tightAt60,
+  underItem2,
+} from '../styles.ts';
 import {
   alternative,
   countedLines,
@@ -17,10 +28,7 @@ import {
   pronunciations,
   spacedAt40,
   spacedAt60,
-  spacedItem3,
   subKind,
-  tightAt40,
-  tightAt60,
   wordForms,
   wordPair,
 } from './outline.ts';
@@ -720,7 +728,13 @@ const discourse = [
   ),
 ];
 
-export default lesson(76, [
-  tabStops(byDepth, [opening, phonology, morphology, syntax, semantics, discourse, lines(underItem2, '~')]),
+export default tabbedLesson(76, byDepth, [
+  opening,
+  phonology,
+  morphology,
+  syntax,
+  semantics,
+  discourse,
+  lines(underItem2, '~'),
   blank(),
 ]);

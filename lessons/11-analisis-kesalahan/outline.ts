@@ -38,13 +38,10 @@ export const alternative = (sentence: string) => lines(item3, `\tAtau: ${sentenc
 export const device = (label: string, text: string, example: string) =>
   paragraphs(item2, [labelled(label, [text, ' Misalnya:'], '\t'), italic(['\t', example])]);
 
-export const tightAt40 = justified({ margin: 40 });
 export const listedAt40 = justified({ margin: 40, below: 3 });
 export const spacedAt40 = justified({ margin: 40, above: 4, below: 3 });
-export const tightAt60 = justified({ margin: 60 });
 export const listedAt60 = justified({ margin: 60, below: 3 });
 export const spacedAt60 = justified({ margin: 60, above: 4, below: 3 });
-export const spacedItem3 = justified({ margin: 60, hang: 20, above: 4, below: 3 });
 
 export const pronunciations = (style: ParagraphStyle, ...rows: [word: string, heard: string, standard: string][]) =>
   lines(style, ...rows.map(([word, heard, standard]) => `${word}\tdilafalkan\t/${heard}/\tseharusnya\t/${standard}/`));

@@ -1,6 +1,7 @@
 import { justified, lesson, p, paragraphs, sub } from '../../typeset/index.ts';
-import { blank, forExample, items, section } from '../shapes.ts';
+import { blank, forExample, italicItem, italicItems, italicLines, item, items, section } from '../shapes.ts';
 import {
+  closeItem5,
   deepSectionProse,
   examplesAt45,
   item1,
@@ -12,13 +13,18 @@ import {
   leftItem3,
   lineAt36,
   plain,
+  proseAt40,
+  proseAt60,
+  proseAt79,
   sectionHeading,
   sectionProse,
   sectionProseAt18,
+  spacedItem2,
+  spacedItem3,
   underItem1,
   underItem4,
 } from '../styles.ts';
-import { italicItem, italicItems, italicLines, item, itemWithParagraph } from './shapes.ts';
+import { itemWithParagraph } from './shapes.ts';
 import {
   compoundTable,
   emptyLine,
@@ -31,9 +37,7 @@ import {
   WIDE,
 } from './word-tables.ts';
 
-const itemProse = justified({ margin: 40, indent: 14, above: 4 });
-const deepItemProse = justified({ margin: 40, indent: 23, above: 4 });
-const subCaseProse = justified({ margin: 79, indent: 20, above: 4 });
+const deepProseAt40 = justified({ margin: 40, indent: 23, above: 4 });
 const itemAt18 = justified({ margin: 18, hang: 20, above: 4 });
 const proseAt18 = justified({ margin: 18, indent: 23, above: 4 });
 const figureItem = justified({ margin: 36, hang: 20, above: 4 });
@@ -41,11 +45,10 @@ const figureProse = justified({ margin: 36, indent: 21, above: 4 });
 const choiceItem = justified({ margin: 63, hang: 20, above: 3 });
 const choiceSecondLine = justified({ margin: 63, above: 3 });
 const closeItem3 = justified({ margin: 60, hang: 20, above: 3 });
-const closeItem5 = justified({ margin: 99, hang: 20, above: 3 });
 
 /** A lettered sub-heading with its paragraph, whose first line is indented more or less. */
-const point = itemWithParagraph(item2, deepItemProse);
-const shallowPoint = itemWithParagraph(item2, itemProse);
+const point = itemWithParagraph(item2, deepProseAt40);
+const shallowPoint = itemWithParagraph(item2, proseAt40);
 
 const rightAndWrong = headings(['Bentuk Benar', 'Bentuk Salah']);
 
@@ -88,7 +91,7 @@ export default lesson(83, [
 
   item(item2, 'a.', 'Penghubung yang diikuti koma'),
   p(
-    itemProse,
+    proseAt40,
     `Kata atau ungkapan yang menautkan sebuah kalimat dengan kalimat sebelumnya diletakkan pada awal kalimat dan
     diikuti tanda koma. Penghubung seperti _namun_ dan _oleh karena itu_ tidak dipakai untuk menyambung dua bagian
     dalam satu kalimat. Berikut ini penghubung antarkalimat yang sering dijumpai dalam naskah.`,
@@ -307,7 +310,7 @@ export default lesson(83, [
   ),
   item(item2, '1)', 'Kata tanya sebagai penghubung'),
   p(
-    itemProse,
+    proseAt40,
     `Ungkapan _di mana_ dan _yang mana_ sering dipakai sebagai penghubung karena meniru _where_ dan _which_. Gantilah
     dengan _tempat_ atau _yang_. Frasa _desa di mana ia dibesarkan_, misalnya, diperbaiki menjadi _desa tempat ia
     dibesarkan_.`,
@@ -320,7 +323,7 @@ export default lesson(83, [
     ['prasekolah', 'pra sekolah'],
     ['subbab', 'sub bab'],
   ]),
-  blank(justified({ margin: 40, hang: 20, above: 4, below: 3 })),
+  blank(spacedItem2),
   item(item2, '3)', 'Kata penunjuk jumlah tidak diikuti bentuk ulang yang bermakna jamak'),
   pairTable({ widths: MEDIUM, header: rightAndWrong }, [
     ['banyak nelayan', 'banyak nelayan-nelayan'],
@@ -344,9 +347,9 @@ export default lesson(83, [
     ['saling mengejar', 'saling kejar-mengejar'],
     ['saling menuduh', 'saling tuduh-menuduh'],
   ]),
-  blank(justified({ margin: 60, hang: 20, above: 4, below: 3 })),
+  blank(spacedItem3),
   italicItem(item3, '6)', 'Kata depan dan awalan'),
-  italicLines(justified({ margin: 60, indent: 21, above: 4 }), [
+  italicLines(proseAt60, [
     `Bentuk “di”, “ke”, dan “per” ditulis terpisah jika merupakan kata depan. Ketiganya ditulis serangkai jika merupakan
     awalan atau sudah padu dalam sebuah kata, seperti pada “keluar”.`,
   ]),
@@ -377,7 +380,7 @@ export default lesson(83, [
   ),
 
   item(item2, 'a.', 'Fakta geografi'),
-  paragraphs(deepItemProse, [
+  paragraphs(deepProseAt40, [
     `Indonesia memiliki ribuan pulau dan ratusan kabupaten. Tidak seorang pun hafal semua nama dan letaknya. Karena itu,
     atlas mutakhir dan daftar resmi nama wilayah harus tersedia di meja penyunting.`,
     `Nama dan batas wilayah juga dapat berubah. Ujung Pandang kembali bernama Makassar pada tahun 1999, sedangkan
@@ -392,14 +395,14 @@ export default lesson(83, [
     'Nama tempat ditulis menurut bentuk resminya, bukan menurut dugaan penulis.',
   ]),
   italicItem(item4, 'a)', 'Nama yang ditulis serangkai'),
-  italicLines(subCaseProse, ['Banyak nama kota terdengar seperti dua kata, tetapi ditulis sebagai satu kata.']),
+  italicLines(proseAt79, ['Banyak nama kota terdengar seperti dua kata, tetapi ditulis sebagai satu kata.']),
   italicLines(underItem4, [
     'Balikpapan >< Balik Papan{*}',
     'Bukittinggi >< Bukit Tinggi{*}',
     'Tasikmalaya >< Tasik Malaya{*}',
   ]),
   italicItem(item4, 'b)', 'Nama yang ditulis terpisah'),
-  italicLines(subCaseProse, [
+  italicLines(proseAt79, [
     'Sebaliknya, ada nama yang ditulis sebagai dua kata, antara lain yang memuat arah mata angin.',
   ]),
   italicLines(underItem4, ['Banda Aceh >< Bandaaceh{*}', 'Lombok Timur >< Lomboktimur{*}']),

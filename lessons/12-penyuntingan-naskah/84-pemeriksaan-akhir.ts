@@ -1,8 +1,7 @@
 import { bold, justified, lesson, p, paragraphs, unmarked } from '../../typeset/index.ts';
-import { blanks, items, section } from '../shapes.ts';
+import { blanks, item, items, section } from '../shapes.ts';
 import { bibliography } from '../shared/daftar-pustaka.ts';
 import { deepSectionProse, item2, leftItem2, plain, sectionProse } from '../styles.ts';
-import { item } from './shapes.ts';
 
 const entryLine = justified({ margin: 63, hang: 20, above: 1 });
 const [authorPart, ...otherParts] = bibliography.entryParts;

@@ -1,6 +1,6 @@
 import { anchored, bold, inFace, italic, left, lesson, list, listStyle, p, paragraphs } from '../../typeset/index.ts';
 import { png, svgFile } from '../../typeset/picture/index.ts';
-import { blank, blanks, counted } from '../shapes.ts';
+import { blank, blanks, items } from '../shapes.ts';
 import { suffixIr } from '../shared/akhiran-ir.ts';
 import { bibliography } from '../shared/daftar-pustaka.ts';
 import { clockTime } from '../shared/jam-dan-pukul.ts';
@@ -166,7 +166,7 @@ export default lesson(86, [
     sering terjadi adalah unsur yang tidak lengkap, urutan yang tertukar, dan tanda baca yang tidak seragam. Nama
     daftarnya pun kerap dikacaukan, padahal ada dua macam daftar yang berbeda.`,
   ),
-  paragraphs(left({ margin: 35, hang: 14, line: 1.5 }), counted('a.', bibliography.definitions, 1)),
+  items(left({ margin: 35, hang: 14, line: 1.5 }), 'a.', bibliography.definitions, 1),
   subHeading('Perbedaan Daftar Pustaka dan Daftar Rujukan', inset),
   comparison([
     {

@@ -12,7 +12,7 @@ import {
   type Text,
 } from '../../typeset/index.ts';
 import { blank, counted, items, labelAfter, labelled } from '../shapes.ts';
-import { linesBehind, sideBySide } from '../shared/letter-shapes.ts';
+import { linesBehind, NON_STANDARD, STANDARD, sideBySide, WRONG } from '../shared/letter-shapes.ts';
 import {
   address,
   attachment,
@@ -35,9 +35,6 @@ const deepSample = justified({ margin: 38, line: 1.5 });
 const headerSample = justified({ margin: 35, indent: 1, line: 1.5 });
 const hangingSample = justified({ margin: 57, hang: 20, line: 1.5 });
 
-const WRONG = '*Bentuk Salah*';
-const NON_STANDARD = '*Bentuk Tidak Baku*';
-const STANDARD = '*Bentuk Baku*';
 const SHOULD_BE = '*Seharusnya (Bentuk Baku)*';
 
 const heading = (number: number, title: string) =>

@@ -4,7 +4,7 @@ import { type Box, beside, divider, panel, space, stack, textBox } from '../../t
 
 export const ACCENT = '#b3202c';
 export const INK = '#1e1e1e';
-export const MUTED = '#5c5c5c';
+const MUTED = '#5c5c5c';
 export const HAIRLINE = '#d6d0cf';
 export const TINT = '#f8f0ef';
 const WHITE = '#ffffff';

@@ -1,6 +1,10 @@
 /** The shapes in which lessons 69 and 87 show the parts of a letter. */
 import { columns, type ParagraphStyle, type Text } from '../../typeset/index.ts';
 
+export const WRONG = '*Bentuk Salah*';
+export const NON_STANDARD = '*Bentuk Tidak Baku*';
+export const STANDARD = '*Bentuk Baku*';
+
 /** A label and its lines, each further line spaced out to stand under the first. */
 export const linesBehind = (style: ParagraphStyle, label: string, lines: readonly Text[], gap: number) =>
   columns(

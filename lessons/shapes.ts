@@ -176,7 +176,7 @@ export function greyTable(
   { indent = tableIndent, header = headerCell, headerValign = 'top' }: GreyTableLook = {},
 ) {
   const greyRow = (content: RowContent, style: typeof header, valign: Cell['valign']) =>
-    row(widths.map((width, at) => cell(style(width), content[at] ?? [], { valign })));
+    row(content.map((inside, at) => cell(style(widths[at] ?? 0), inside, { valign })));
   return table(indent, [
     greyRow(headings, header, headerValign),
     ...body.map((line) => greyRow(line, bodyCell, 'top')),

@@ -36,6 +36,9 @@ interface Source {
   readonly path: string;
 }
 
+// Deep enough for a fault's stack to reach, through any shapes, the line of the lesson that used them.
+Error.stackTraceLimit = 50;
+
 /** A lesson's file is named by its id; a group's other files hold what its lessons share. */
 const LESSON_FILE = /^\d+-.+\.ts$/;
 

@@ -279,7 +279,11 @@ export default lesson(27, [
     'Ia menulis makalah “_D_ari _S_ampah ke _P_upuk”.',
   ]),
 
-  rule(12, 'Setiap unsur singkatan gelar, pangkat, atau sapaan diawali huruf kapital.'),
+  rule(
+    12,
+    `Setiap unsur singkatan gelar, pangkat, atau sapaan diawali huruf kapital. Namun, gelar dokter lazim disingkat
+    _dr._ agar berbeda dari _Dr._ (doktor).`,
+  ),
   forExample(),
   columns(
     examplesAt36,

@@ -81,8 +81,8 @@ export default lesson(87, [
   heading(6, address.title),
   explain(
     address.rule,
-    `Sapaan _Bapak_, _Ibu_, atau _Saudara_ tidak dipakai di depan gelar, pangkat, atau jabatan agar penghormatan tidak
-    berganda. Nama kota tidak perlu digarisbawahi.`,
+    `Dalam alamat surat, sapaan _Bapak_, _Ibu_, atau _Saudara_ tidak dipakai di depan gelar, pangkat, atau jabatan agar
+    penghormatan tidak berganda. Nama kota tidak perlu digarisbawahi.`,
   ),
   p(hangingSample, WRONG),
   addresses('(1)', address.wrong, 3),

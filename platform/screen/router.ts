@@ -83,8 +83,8 @@ export class Router {
     void atRest(screen.page).then(() => {
       if (this.#loaded !== screen) return;
       for (const element of partsOf(this.#first)) element.inert = true;
-      if (!this.#view.querySelector('.loaded :focus'))
-        find('.page-content', screen.page).focus({ preventScroll: true });
+      if (this.#view.querySelector('.loaded :focus')) return;
+      find('.page-content', screen.page).focus({ preventScroll: true });
     });
   }
 

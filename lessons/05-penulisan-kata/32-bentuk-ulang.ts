@@ -20,11 +20,11 @@ export default tabbedLesson(32, 16, [
   tabStops(15, p(flushLine, 'Unsur-unsur bentuk ulang dirangkaikan dengan tanda hubung (-), tanpa spasi.')),
   forExample(tightItem1),
   table(tableStyle(19.85), [
-    words('guru-guru', 'laba-laba', 'bolak-balik', 'berlari-lari'),
-    words('kota-kota', 'paru-paru', 'gerak-gerik', 'sehari-hari'),
-    words('lagu-lagu', 'ubur-ubur', 'warna-warni', 'buah-buahan'),
-    words('pagi-pagi', 'oleh-oleh', 'teka-teki', 'tarik-menarik'),
-    words('kecil-kecil', 'tiba-tiba', 'kelap-kelip', 'turun-temurun'),
+    words('ibu-ibu', 'aba-aba', 'bolak-balik', 'berlari-lari'),
+    words('jari-jari', 'cita-cita', 'asal-usul', 'sehari-hari'),
+    words('lagu-lagu', 'sia-sia', 'lika-liku', 'biji-bijian'),
+    words('pagi-pagi', 'kisi-kisi', 'teka-teki', 'tali-temali'),
+    words('kaki-kaki', 'tiba-tiba', 'kelap-kelip', 'berapi-api'),
   ]),
   p(tightItem1, '\t\t\t\t\t'),
   noteFrame([

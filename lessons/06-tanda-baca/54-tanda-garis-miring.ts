@@ -17,10 +17,10 @@ export default lesson(54, [
   table(tableIndent, [
     row([
       // An empty line (~) keeps the next expression level with its paraphrase, after one that takes two lines.
-      column(['putra/putri', 'pembayaran tunai/nontunai', '~', 'guru dan/atau wali', '~', 'Rp14.000,00/liter']),
+      column(['putra/putri', 'naik bus/kereta api', '~', 'guru dan/atau wali', '~', 'Rp14.000,00/liter']),
       column([
         "'putra dan putri'",
-        "'pembayaran tunai atau pembayaran nontunai'",
+        "'naik bus atau naik kereta api'",
         "'guru dan wali, guru saja, atau wali saja'",
         "'Rp14.000,00 setiap liter'",
       ]),

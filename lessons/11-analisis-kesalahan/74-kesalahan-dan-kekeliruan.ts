@@ -26,7 +26,7 @@ const comparison = table(tableIndent, [
   ]),
   row([
     cell(ruledCell(WIDTH.viewpoint, LIGHT_GREY), [
-      items(plain, '1.', ['Sumber', 'Sifat', 'Durasi', 'Sistem bahasa', 'Hasil', 'Perbaikan'], '\t'),
+      items(plain, '1.', ['Sumber', 'Sifat', 'Durasi', 'Sistem', 'Hasil', 'Perbaikan'], '\t'),
       blank(),
     ]),
     cell(
@@ -38,7 +38,7 @@ const comparison = table(tableIndent, [
         'Belum dikuasai',
         'Penyimpangan',
         'Dengan bantuan',
-        'guru, lewat latihan',
+        'guru, latihan,',
         'dan pengajaran',
       ]),
     ),

@@ -19,7 +19,7 @@ export default lesson(23, [
     ['Huruf', 'Vokal'],
     [
       ['a', '_a_ngin', 'k_a_ki', 'bung_a_'],
-      ['e{*}', '_e_kor', 'm_e_ja', 'sat_e_'],
+      ['e{*}', '_e_kor', 'm_e_ja', 'jah_e_'],
       ['~', '_e_mpat', 'k_e_ras', 'kod_e_'],
       ['i', '_i_kan', 'p_i_ntu', 'top_i_'],
       ['o', '_o_bat', 'r_o_ti', 'tok_o_'],

@@ -56,7 +56,7 @@ export default lesson(27, [
     noteRow([
       noteLabel(),
       numberedNote(1, 'Nama orang yang sudah menjadi nama jenis atau satuan ukuran ditulis dengan huruf kecil.'),
-      numberedNoteExamples(['huruf _braille_', 'sinar _rontgen_', '40 _watt_', '12 _newton_']),
+      numberedNoteExamples(['mesin _diesel_', 'sinar _rontgen_', '40 _watt_', '12 _newton_']),
     ]),
     noteRow([
       numberedNote(
@@ -104,7 +104,7 @@ export default lesson(27, [
     '_T_uhan',
     '_A_llah',
     'Kami bersyukur kepada _Y_ang _M_aha _P_emurah atas karunia-_N_ya.',
-    'Ya _T_uhan, _E_ngkaulah pelindung kami.',
+    'Ya, _T_uhan, _E_ngkaulah pelindung kami.',
   ]),
 
   rule(
@@ -315,7 +315,8 @@ export default lesson(27, [
   rule(
     13,
     `Kata kekerabatan, seperti _bapak_, _ibu_, _kakak_, _adik_, dan _paman_, diawali huruf kapital jika dipakai untuk
-    menyapa atau mengacu kepada seseorang. Begitu pula kata atau ungkapan lain yang dipakai dengan cara itu.`,
+    menyapa seseorang atau untuk mengacu kepadanya sebagai pengganti namanya. Begitu pula kata atau ungkapan lain yang
+    dipakai dengan cara itu.`,
   ),
   examples([
     '“Apakah _N_enek sudah minum obat?” tanya Sari.',
@@ -327,8 +328,8 @@ export default lesson(27, [
   ]),
   noteFrame([
     noteLabel(),
-    numberedNote(1, 'Kata kekerabatan yang tidak dipakai untuk menyapa atau mengacu ditulis dengan huruf kecil.'),
-    numberedNoteExamples(['Dina mempunyai dua orang _adik_.', 'Setiap _ibu_ ingin anaknya sehat.']),
+    numberedNote(1, 'Kata kekerabatan yang bukan sapaan dan bukan pengganti nama ditulis dengan huruf kecil.'),
+    numberedNoteExamples(['Dina mempunyai dua orang _adik_.', 'Kemarin _ibu_ saya pergi ke Medan.']),
     numberedNote(2, 'Kata ganti _Anda_ selalu diawali huruf kapital.'),
     numberedNoteExamples(['Di mana _Anda_ tinggal?', 'Pesanan _Anda_ sedang diantar.']),
   ]),

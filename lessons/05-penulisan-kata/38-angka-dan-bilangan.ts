@@ -145,7 +145,11 @@ export default lesson(38, [
     'Uang muka sebesar _Rp1.200.000,00_ (_satu juta dua ratus ribu rupiah_) sudah kami transfer kemarin.',
   ]),
 
-  rule(12, 'Bilangan yang menjadi bagian nama geografi ditulis dengan huruf, bukan dengan angka.'),
+  rule(
+    12,
+    `Bilangan yang menjadi bagian nama geografi ditulis dengan huruf, bukan dengan angka. Dalam nama seperti itu,
+    kata-katanya biasanya ditulis serangkai.`,
+  ),
   leftExamples(['Jati_tujuh_', 'Kecamatan _Limapuluh_', 'Muara_dua_', 'Sala_tiga_', 'Tanjung_tiga_']),
   blank(),
 ]);

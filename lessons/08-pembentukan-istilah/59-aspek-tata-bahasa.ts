@@ -505,7 +505,8 @@ export default tabbedLesson(59, byDepth, [
   subsection('b.', 'Singkatan yang Dieja'),
   p(
     proseAt40,
-    'Huruf awal setiap kata ditulis dengan huruf kapital tanpa tanda titik, lalu dilafalkan satu demi satu.',
+    `Singkatan ini mengambil huruf pertama dari tiap kata dan dibaca huruf demi huruf. Semua hurufnya kapital dan tidak
+    diikuti titik.`,
   ),
   bulletExamples(
     [

@@ -131,7 +131,7 @@ export default lesson(60, [
       bullets(bulletAt60, [
         'memerah ‘menjadi merah’ ← merah',
         'memerah ‘memeras’ ← perah',
-        'seri (séri) ‘rangkaian berturut-turut’',
+        'seri (sèri) ‘rangkaian berturut-turut’',
         'seri (sêri) ‘tidak ada yang menang’',
       ]),
     ]),

@@ -46,7 +46,7 @@ export default tabbedLesson(61, byDepth, [
     sectionProse,
     `Padanan dapat dicari dengan salah satu dari tujuh langkah, yaitu langkah 1 (kata Indonesia yang lazim), langkah 2
     (kata Indonesia yang tidak lazim), langkah 3 (kata bahasa serumpun yang lazim), langkah 4 (kata bahasa serumpun
-    yang tidak lazim), langkah 5 (penyerapan tanpa penyesuaian ejaan), langkah 6 (penyerapan dengan penyesuaian
+    yang tidak lazim), langkah 5 (penerjemahan), langkah 6 (penyerapan dengan atau tanpa penyesuaian
     ejaan), dan langkah 7 (gabungan penerjemahan dan penyerapan). Ketujuh langkah itu merupakan pilihan yang setara;
     tidak ada yang harus didahulukan.`,
   ),
@@ -71,7 +71,7 @@ export default tabbedLesson(61, byDepth, [
     'd.',
     'Istilah asing dipadankan dengan kata bahasa serumpun yang semula tidak lazim dalam bahasa Indonesia.',
   ),
-  matched(lineAt36, pairAt72, ['_download_ - unduh', '_home page_ - laman', '_upload_ - unggah']),
+  matched(lineAt36, pairAt72, ['_download_ - unduh', '_discharge_ - luah', '_upload_ - unggah']),
 
   subsection('e.', 'Istilah asing diserap ke dalam bahasa Indonesia dengan salah satu dari lima cara berikut.'),
   subCase('1)', 'Penyerapan tanpa penyesuaian ejaan'),

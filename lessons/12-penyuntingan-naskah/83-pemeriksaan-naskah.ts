@@ -198,10 +198,10 @@ export default lesson(83, [
         ['beri tahukan'],
         ['memberitahukan', 'pemberitahuan'],
       ],
-      [['campur aduk'], ['bercampur aduk'], ['campur adukkan'], ['mencampuradukkan']],
       [['daur ulang', emptyLine], ['mendaur ulang', 'didaur ulang'], ['-'], ['pendaurulangan']],
       [['ikut serta', emptyLine], ['-'], ['ikut sertakan'], ['mengikutsertakan', 'keikutsertaan']],
       [['kerja sama'], ['bekerja sama'], ['-'], ['dikerjasamakan']],
+      [['lipat ganda'], ['berlipat ganda'], ['lipat gandakan'], ['melipatgandakan']],
       [['putar balik', emptyTimesLine], ['berputar balik'], ['putar balikkan'], ['memutarbalikkan', 'pemutarbalikan']],
       [['tanda tangan', emptyTimesLine], ['bertanda tangan'], ['tanda tangani'], ['menandatangani', 'penandatanganan']],
       [
@@ -348,9 +348,9 @@ export default lesson(83, [
     ['saling menuduh', 'saling tuduh-menuduh'],
   ]),
   blank(spacedItem3),
-  italicItem(item3, '6)', 'Kata depan dan awalan'),
+  italicItem(item3, '6)', 'Kata depan, partikel, dan awalan'),
   italicLines(proseAt60, [
-    `Bentuk “di”, “ke”, dan “per” ditulis terpisah jika merupakan kata depan. Ketiganya ditulis serangkai jika merupakan
+    `Kata depan “di” dan “ke” serta partikel “per” ditulis terpisah. Ketiga bentuk itu ditulis serangkai jika merupakan
     awalan atau sudah padu dalam sebuah kata, seperti pada “keluar”.`,
   ]),
   italicItem(item4, 'a)', '“di” dan “di-”'),
@@ -431,7 +431,7 @@ export default lesson(83, [
     'Purwakarta >< Purwokerto',
     'Probolinggo >< Purbalingga',
     'Austria >< Australia',
-    'Slovakia >< Slovenia',
+    'Gambia >< Zambia',
   ]),
 
   item(item1, '4)', 'Satu nama di dua daerah'),

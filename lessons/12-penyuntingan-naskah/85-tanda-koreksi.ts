@@ -69,7 +69,7 @@ export default lesson(85, [
     term('bold, boldface (bf)', 'Cetak dengan huruf tebal.'),
     term('italic (ital)', 'Cetak dengan huruf miring.'),
     term('kapital (kap, caps)', 'Cetak dengan huruf kapital.'),
-    term('kursif (kurs)', 'Cetak dengan huruf kursif, sebutan lain untuk huruf miring.'),
+    term('kursif', 'Cetak dengan huruf kursif, sebutan lain untuk huruf miring.'),
     term('onderkas, lower case (lc)', 'Cetak dengan huruf kecil.'),
     term('center (ctr)', 'Letakkan teks di tengah.'),
     term('flush left (fl)', 'Letakkan teks rata kiri.'),

@@ -178,7 +178,7 @@ export default lesson(86, [
       points: ['Hanya memuat sumber yang dikutip.', 'Lazim dipakai dalam artikel jurnal.'],
     },
   ]),
-  p(inset, inFace(smallFace, 'Sumber: Wiradipura (2016: 48){*}')),
+  p(inset, inFace(smallFace, 'Contoh sumber (rekaan): Wiradipura (2016: 48)')),
 
   shallowExplanation(bibliography.citedBook),
   p(leadLine, 'Urutan unsurnya sebagai berikut.'),

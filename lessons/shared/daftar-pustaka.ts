@@ -7,9 +7,9 @@ export const bibliography = {
   ],
 
   /** Cites the book and leads up to `entryParts`. */
-  citedBook: `Setiap sumber dicatat dalam satu entri. Ambillah sebagai contoh buku _Menata Pustaka, Merawat Naskah_
-    karya Laksmi Wiradipura, yang diterbitkan oleh Pustaka Kenari di Bandung pada tahun 2016. Keterangan tentang buku
-    itu sudah mencakup kelima unsur sebuah entri.`,
+  citedBook: `Setiap sumber dicatat dalam satu entri. Ambillah sebagai contoh buku rekaan _Menata Pustaka, Merawat
+    Naskah_ karya Laksmi Wiradipura, yang diterbitkan oleh Pustaka Kenari di Bandung pada tahun 2016. Keterangan tentang
+    buku itu sudah mencakup kelima unsur sebuah entri.`,
 
   /** `namesLeadWord` and `authorNames` stand under the first part. */
   entryParts: [

@@ -9,7 +9,7 @@ export const missingSubject = {
     '_Dalam_ rapat itu membahas perbaikan jalan.',
     '_Pada_ brosur itu mencantumkan biaya kursus.',
     '_Bagi_ siswa yang terlambat harus melapor.',
-    '_Untuk_ para penumpang wajib membawa tiket.',
+    '_Untuk_ para pengunjung dilarang merokok.',
     'Di puskesmas ini _menyediakan_ vaksin campak.',
   ],
   remedy: `Ada dua cara untuk memperbaikinya. Pertama, buanglah kata depannya agar subjek muncul kembali. Kedua, jika
@@ -19,7 +19,7 @@ export const missingSubject = {
     ['_*Rapat itu*_ membahas perbaikan jalan.', 'Dalam rapat itu _*dibahas*_ perbaikan jalan.'],
     ['_*Brosur itu*_ mencantumkan biaya kursus.', 'Pada brosur itu _*dicantumkan*_ biaya kursus.'],
     '_*Siswa yang terlambat*_ harus melapor.',
-    '_*Para penumpang*_ wajib membawa tiket.',
+    '_*Para pengunjung*_ dilarang merokok.',
     'Di puskesmas ini _*disediakan*_ vaksin campak.',
   ],
 } as const;

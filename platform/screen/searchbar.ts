@@ -4,6 +4,7 @@ import { find, findAll } from './dom.ts';
 export function setUpSearchbar(page: HTMLElement): void {
   const form = find<HTMLFormElement>('.searchbar', page);
   const input = find<HTMLInputElement>('input', form);
+  const content = find('.page-content', page);
   const notFound = find('.searchbar-not-found', page);
   const lists = findAll('.list', page);
   const entries = findAll('.list li', page).map((entry) => ({
@@ -19,12 +20,20 @@ export function setUpSearchbar(page: HTMLElement): void {
     notFound.hidden = found;
   }
 
-  function clear(): void {
-    input.value = '';
+  function search(): void {
     filter();
+    content.scrollTop = 0;
+    // On a low screen, the headings of the emptied lists can fill the view by themselves.
+    content.querySelector('.tab:not([hidden]) li:not([hidden])')?.scrollIntoView({ block: 'nearest' });
   }
 
-  input.addEventListener('input', filter);
+  function clear(): void {
+    if (input.value === '') return;
+    input.value = '';
+    search();
+  }
+
+  input.addEventListener('input', search);
   form.addEventListener('submit', (event) => {
     event.preventDefault();
     input.blur();

@@ -30,7 +30,8 @@ export class Database {
     const done = this.#idle
       .then(() => this.#run(tx, body))
       .then(onSuccess, (thrown) => onError?.(asError(thrown)))
-      .catch(reportError)
+      // An older web view has no `reportError`, so it is named only once there is an error.
+      .catch((thrown) => reportError(thrown))
       .then(() => {
         if (this.#idle === done) this.#tell({ kind: 'rest' });
       });

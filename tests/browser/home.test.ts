@@ -50,6 +50,50 @@ test('search takes its text literally, over the titles of both tabs', async ({ p
   }
 });
 
+test('a changed search text shows its first match on a low screen', async ({ page, site }) => {
+  await page.goto(site.app);
+  for (const [height, text] of [
+    [420, 'huruf'],
+    [280, 'serapan'],
+  ] as const) {
+    await page.setViewportSize({ width: 360, height });
+    await page.locator('.entry:visible').last().scrollIntoViewIfNeeded();
+    await page.getByPlaceholder('Cari').fill(text);
+    await expect(page.locator('.entry-title:visible').first()).toBeInViewport({ ratio: 1 });
+  }
+});
+
+test('the Android back button closes the popover, or else the reader, or else the app', async ({ page, site }) => {
+  // The native side of Capacitor: an event stands for the button, and the title counts the calls to leave the app.
+  await page.addInitScript(() => {
+    const methods = [{ name: 'addListener' }, { name: 'exitApp', rtype: 'promise' }];
+    const Capacitor = {
+      PluginHeaders: [{ name: 'App', methods }],
+      nativeCallback(_plugin: string, _method: string, { eventName }: { eventName: string }, listener: () => void) {
+        addEventListener(eventName, listener);
+        document.title = 'exits:';
+      },
+      async nativePromise() {
+        document.title += '*';
+      },
+    };
+    Object.assign(window, { Capacitor });
+  });
+  await page.goto(site.app);
+  await expect(page).toHaveTitle('exits:');
+  const press = () => page.evaluate(() => dispatchEvent(new Event('backButton')));
+
+  await page.getByRole('button', { name: 'Tentang aplikasi' }).click();
+  await press();
+  await expect(page.locator('.popover')).toBeHidden();
+  await entry(page, 'Huruf Abjad').click();
+  await press();
+  await expect(page.locator('#materi')).toHaveCount(0);
+  await expect(page).toHaveTitle('exits:');
+  await press();
+  await expect(page).toHaveTitle('exits:*');
+});
+
 test('home is out of reach under the reader, and returns as it was left', async ({ page, site }) => {
   await page.goto(site.app);
   const scroller = page.locator('[data-page=index] .page-content');

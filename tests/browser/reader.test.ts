@@ -13,6 +13,8 @@ async function open(page: Page, id: number, title = 'Judul'): Promise<void> {
   );
 }
 
+const linkedRecords = async () => (await builtRecords()).filter(({ id }) => (id >= 22 && id <= 56) || id >= 86);
+
 const fontSize = (element: Locator) =>
   element.first().evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
 
@@ -21,7 +23,7 @@ const box = (element: Locator) => element.first().evaluate((element) => element.
 test('each of the 37 entries opens its own lesson under its title, with its pictures', async ({ page, site }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(site.app);
-  const linked = (await builtRecords()).filter(({ id }) => (id >= 22 && id <= 56) || id >= 86);
+  const linked = await linkedRecords();
   await expect(page.locator('.entry')).toHaveCount(37);
   for (const [index, { id, soal }] of linked.entries()) {
     if (id === 86) await page.locator('#kesalahan').click();
@@ -113,10 +115,13 @@ test('a reload or a step forward onto the reader shows home, with no dead histor
   await expect(page).toHaveURL('about:blank');
 });
 
-test('a title is text and never covers "Back"; a wide table is panned to under fixed bars', async ({ page, site }) => {
+test('a title is text and never covers "Back"; a wide picture is panned to under fixed bars', async ({
+  page,
+  site,
+}) => {
   await page.goto(site.app);
   const title = '<b>Judul</b> yang jauh lebih panjang daripada layar ponsel';
-  await open(page, 34, title);
+  await open(page, 86, title);
   await expect(page.locator('#nama_mapel')).toHaveText(title);
   const [link, heading, bar] = [
     await box(back(page)),
@@ -127,11 +132,57 @@ test('a title is text and never covers "Back"; a wide table is panned to under f
   expect(heading.right).toBeLessThanOrEqual(360);
 
   const barBefore = await box(bar);
-  const lastCell = page.locator('#materi td[width="368"]').last();
-  expect((await box(lastCell)).width).toBeGreaterThanOrEqual(368);
-  await lastCell.scrollIntoViewIfNeeded();
-  await expect(lastCell).toBeInViewport();
+  const picture = page.locator('#materi img').last();
+  expect((await box(picture)).right).toBeGreaterThan(361);
+  await picture.evaluate((picture) => picture.scrollIntoView({ inline: 'end' }));
+  expect((await box(picture)).right).toBeLessThan(361);
   expect([await box(back(page)), await box(bar)]).toEqual([link, barBefore]);
+});
+
+test('no text of a linked lesson lies beyond the screen, but for three word tables at "2x"', async ({ page, site }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(site.app);
+  const cutOff = (selector: string) =>
+    page
+      .locator(selector)
+      .evaluateAll((runs) =>
+        runs
+          .filter((run) => run.textContent.trim() && run.getBoundingClientRect().right > 360)
+          .map((run) => run.textContent),
+      );
+  for (const { id } of await linkedRecords()) {
+    await open(page, id);
+    expect(await cutOff('#materi span'), `lesson ${id}`).toEqual([]);
+    await page.evaluate(() => window.ukuran('1.2'));
+    const runs = [26, 31, 33].includes(id) ? '#materi span:not(td:not(:only-child) *)' : '#materi span';
+    expect(await cutOff(runs), `lesson ${id} at "2x"`).toEqual([]);
+  }
+});
+
+test('no entry breaks in the tables on reduplication and on dividing words', async ({ page, site }) => {
+  await page.goto(site.app);
+  for (const id of [32, 34]) {
+    await open(page, id);
+    const lineCounts = await page
+      .locator('#materi td:not(:only-child) span')
+      .evaluateAll((runs) => runs.map((run) => run.getClientRects().length));
+    expect(new Set(lineCounts), `lesson ${id}`).toEqual(new Set([1]));
+  }
+});
+
+test('a keyboard gets back from the size buttons to the lesson', async ({ page, site }) => {
+  await page.goto(site.app);
+  await open(page, 27);
+  const scroller = page.locator('[data-page=materi] .page-content');
+  await expect(scroller).toBeFocused();
+  for (const key of ['Tab', 'Shift+Tab', 'PageDown']) await page.keyboard.press(key);
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+});
+
+test('lessons open in a web view without reportError', async ({ page, site }) => {
+  await page.addInitScript(() => Reflect.deleteProperty(window, 'reportError'));
+  await page.goto(site.app);
+  await expectLessonToOpen(page);
 });
 
 test('letter tables and two-column lines line up at both text sizes', async ({ page, site }) => {

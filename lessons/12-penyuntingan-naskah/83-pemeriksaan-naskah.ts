@@ -198,10 +198,10 @@ export default lesson(83, [
         ['beri tahukan'],
         ['memberitahukan', 'pemberitahuan'],
       ],
+      [['campur aduk'], ['bercampur aduk'], ['campur adukkan'], ['mencampuradukkan']],
       [['daur ulang', emptyLine], ['mendaur ulang', 'didaur ulang'], ['-'], ['pendaurulangan']],
       [['ikut serta', emptyLine], ['-'], ['ikut sertakan'], ['mengikutsertakan', 'keikutsertaan']],
       [['kerja sama'], ['bekerja sama'], ['-'], ['dikerjasamakan']],
-      [['lipat ganda'], ['berlipat ganda'], ['lipat gandakan'], ['melipatgandakan']],
       [['putar balik', emptyTimesLine], ['berputar balik'], ['putar balikkan'], ['memutarbalikkan', 'pemutarbalikan']],
       [['tanda tangan', emptyTimesLine], ['bertanda tangan'], ['tanda tangani'], ['menandatangani', 'penandatanganan']],
       [

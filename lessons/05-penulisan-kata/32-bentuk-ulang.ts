@@ -22,7 +22,7 @@ export default tabbedLesson(32, 16, [
   table(tableStyle(19.85), [
     words('ibu-ibu', 'aba-aba', 'bolak-balik', 'berlari-lari'),
     words('jari-jari', 'cita-cita', 'asal-usul', 'sehari-hari'),
-    words('lagu-lagu', 'sia-sia', 'lika-liku', 'biji-bijian'),
+    words('lagu-lagu', 'sia-sia', 'gerak-gerik', 'biji-bijian'),
     words('pagi-pagi', 'kisi-kisi', 'teka-teki', 'tali-temali'),
     words('kaki-kaki', 'tiba-tiba', 'kelap-kelip', 'berapi-api'),
   ]),

@@ -147,8 +147,8 @@ export default lesson(38, [
 
   rule(
     12,
-    `Bilangan yang menjadi bagian nama geografi ditulis dengan huruf, bukan dengan angka. Dalam nama seperti itu,
-    kata-katanya biasanya ditulis serangkai.`,
+    `Bilangan yang menjadi bagian nama geografi ditulis dengan huruf, bukan dengan angka. Unsur-unsur nama seperti
+    itu biasanya ditulis serangkai.`,
   ),
   leftExamples(['Jati_tujuh_', 'Kecamatan _Limapuluh_', 'Muara_dua_', 'Sala_tiga_', 'Tanjung_tiga_']),
   blank(),

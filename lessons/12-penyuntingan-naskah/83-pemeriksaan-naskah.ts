@@ -350,8 +350,8 @@ export default lesson(83, [
   blank(spacedItem3),
   italicItem(item3, '6)', 'Kata depan, partikel, dan awalan'),
   italicLines(proseAt60, [
-    `Kata depan “di” dan “ke” serta partikel “per” ditulis terpisah. Ketiga bentuk itu ditulis serangkai jika merupakan
-    awalan atau sudah padu dalam sebuah kata, seperti pada “keluar”.`,
+    `Bentuk “di” dan “ke” ditulis terpisah jika merupakan kata depan, begitu pula “per” jika merupakan partikel.
+    Ketiganya ditulis serangkai jika merupakan awalan atau sudah padu dalam sebuah kata, seperti pada “keluar”.`,
   ]),
   italicItem(item4, 'a)', '“di” dan “di-”'),
   italicItems(

@@ -17,11 +17,11 @@ export default lesson(54, [
   table(tableIndent, [
     row([
       // An empty line (~) keeps the next expression level with its paraphrase, after one that takes two lines.
-      column(['putra/putri', 'naik bus/kereta api', '~', 'guru dan/atau wali', '~', 'Rp14.000,00/liter']),
+      column(['putra/putri', 'membaca buku/koran', '~', 'guru dan/atau wali', '~', 'Rp14.000,00/liter']),
       column([
         "'putra dan putri'",
-        "'naik bus atau naik kereta api'",
-        "'guru dan wali, guru saja, atau wali saja'",
+        "'membaca buku atau membaca koran'",
+        "'guru atau wali atau keduanya'",
         "'Rp14.000,00 setiap liter'",
       ]),
     ]),

@@ -139,7 +139,7 @@ test('a title is text and never covers "Back"; a wide picture is panned to under
   expect([await box(back(page)), await box(bar)]).toEqual([link, barBefore]);
 });
 
-test('no text of a linked lesson lies beyond the screen, but for three word tables at "2x"', async ({ page, site }) => {
+test('no text of a linked lesson lies beyond the screen, but for four word tables at "2x"', async ({ page, site }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.goto(site.app);
   const cutOff = (selector: string) =>
@@ -154,19 +154,22 @@ test('no text of a linked lesson lies beyond the screen, but for three word tabl
     await open(page, id);
     expect(await cutOff('#materi span'), `lesson ${id}`).toEqual([]);
     await page.evaluate(() => window.ukuran('1.2'));
-    const runs = [26, 31, 33].includes(id) ? '#materi span:not(td:not(:only-child) *)' : '#materi span';
+    const runs = [26, 31, 32, 33].includes(id) ? '#materi span:not(td:not(:only-child) *)' : '#materi span';
     expect(await cutOff(runs), `lesson ${id} at "2x"`).toEqual([]);
   }
 });
 
 test('no entry breaks in the tables on reduplication and on dividing words', async ({ page, site }) => {
   await page.goto(site.app);
-  for (const id of [32, 34]) {
-    await open(page, id);
-    const lineCounts = await page
+  const lineCounts = () =>
+    page
       .locator('#materi td:not(:only-child) span')
       .evaluateAll((runs) => runs.map((run) => run.getClientRects().length));
-    expect(new Set(lineCounts), `lesson ${id}`).toEqual(new Set([1]));
+  for (const id of [32, 34]) {
+    await open(page, id);
+    expect(new Set(await lineCounts()), `lesson ${id}`).toEqual(new Set([1]));
+    await page.evaluate(() => window.ukuran('1.2'));
+    expect(new Set(await lineCounts()), `lesson ${id} at "2x"`).toEqual(new Set([1]));
   }
 });
 

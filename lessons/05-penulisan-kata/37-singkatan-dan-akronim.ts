@@ -30,7 +30,7 @@ export default lesson(37, [
     entry('dr.', 'dokter'),
     entry('S.Si.', 'sarjana sains'),
     entry('S.T.', 'sarjana teknik'),
-    entry('M.H.', 'magister hukum'),
+    entry('M.T.', 'magister teknik'),
     entry('Bpk. Harun', 'Bapak Harun'),
     entry('Ny. Lestari', 'Nyonya Lestari'),
     entry('Dir. Teknik', 'Direktur Teknik'),
